@@ -120,14 +120,14 @@ export function FriendsIcon({
 }
 
 function ChatTabIcon(props: TabIconProps) {
-  const result = useQuery<NotificationCountData>(NOTIFICATION_COUNT_QUERY, {
+  const result = useQuery(NOTIFICATION_COUNT_QUERY, {
     fetchPolicy: 'cache-and-network',
   });
   return <ChatIcon {...props} data={result} />;
 }
 
 function FriendsTabIcon(props: TabIconProps) {
-  const result = useQuery<FriendRequestCountData>(FRIEND_REQUEST_COUNT_QUERY, {
+  const result = useQuery(FRIEND_REQUEST_COUNT_QUERY, {
     fetchPolicy: 'cache-and-network',
   });
   return <FriendsIcon {...props} data={result} />;
@@ -139,10 +139,8 @@ const AVATAR_RING_COLORS: Record<Edition, string> = {
   lumeno: palette.apple40,
 };
 
-type AvatarData = { me: { id: string; avatar?: string | null } | null };
-
 function ProfileTabIcon({ color, focused }: TabIconProps) {
-  const { data, error } = useQuery<AvatarData>(TAB_AVATAR_QUERY, {
+  const { data, error } = useQuery(TAB_AVATAR_QUERY, {
     fetchPolicy: 'cache-and-network',
   });
   if (error || !data?.me) {

@@ -74,14 +74,14 @@ export function Leaderboard(props: LeaderboardProps) {
     sort: { field: sortFieldOf(metricConfig.metricFilterType), order: 'desc' },
     ...RACE_FIRST_WINDOW,
   };
-  const { data, previousData, error, observable, refetch } = useQuery<
-    JourneyFullLeaderboardData,
-    JourneyFullLeaderboardVariables
-  >(JOURNEY_FULL_LEADERBOARD_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, previousData, error, observable, refetch } = useQuery(
+    JOURNEY_FULL_LEADERBOARD_QUERY,
+    {
+      variables,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const answer = data ?? previousData;
 
   const { refreshing, onRefresh } = useDelayedRefresh(

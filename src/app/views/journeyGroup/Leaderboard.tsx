@@ -30,7 +30,6 @@ import {
 import {
   JOURNEY_GROUP_FULL_LEADERBOARD_QUERY,
   type JourneyGroupFullLeaderboardData,
-  type JourneyGroupFullLeaderboardVariables,
 } from './journeyGroup.graphql';
 import { CurrentUserRow, LeaderboardRow } from './LeaderboardRow';
 
@@ -75,18 +74,18 @@ export function Leaderboard(props: GroupLeaderboardProps) {
     initialSort(abbrMetric),
   );
 
-  const { data, error, observable, refetch } = useQuery<
-    JourneyGroupFullLeaderboardData,
-    JourneyGroupFullLeaderboardVariables
-  >(JOURNEY_GROUP_FULL_LEADERBOARD_QUERY, {
-    variables: {
-      groupModuleId: Number(groupModuleId),
-      sort: { field: sort.metricFilterType, order: 'desc' },
-      ...GROUP_FIRST_WINDOW,
+  const { data, error, observable, refetch } = useQuery(
+    JOURNEY_GROUP_FULL_LEADERBOARD_QUERY,
+    {
+      variables: {
+        groupModuleId: Number(groupModuleId),
+        sort: { field: sort.metricFilterType, order: 'desc' },
+        ...GROUP_FIRST_WINDOW,
+      },
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
     },
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  );
   const askMore = useFurtherWindows<JourneyGroupFullLeaderboardData>(
     observable as unknown as PagedQuery<JourneyGroupFullLeaderboardData>,
     {

@@ -33,7 +33,6 @@ import {
   JOURNEY_FULL_TEAM_STATS_QUERY,
   JOURNEY_TEAM_MEMBER_RANKINGS_QUERY,
   JOURNEY_TEAM_PICKER_QUERY,
-  type JourneyFullTeamStatsData,
   type JourneyMemberRankingsData,
   type JourneyMemberRankingsVariables,
   type JourneyTeamPickerData,
@@ -217,14 +216,14 @@ export function MemberRankings(props: MemberRankingsProps) {
     sort: { field: metricConfig.value, direction: 'desc' },
     ...FIRST_MEMBER_WINDOW,
   };
-  const { data, previousData, error, observable, refetch } = useQuery<
-    JourneyMemberRankingsData,
-    JourneyMemberRankingsVariables
-  >(JOURNEY_TEAM_MEMBER_RANKINGS_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, previousData, error, observable, refetch } = useQuery(
+    JOURNEY_TEAM_MEMBER_RANKINGS_QUERY,
+    {
+      variables,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const answer = data ?? previousData;
 
   const { refreshing, onRefresh } = useDelayedRefresh(refetch);
@@ -307,10 +306,9 @@ export type TeamStatsProps = {
 
 /** The Team stats tab: the own team from the first answer, any team on choice. */
 export function TeamStats(props: TeamStatsProps) {
-  const { data, error, refetch } = useQuery<JourneyFullTeamStatsData>(
-    JOURNEY_FULL_TEAM_STATS_QUERY,
-    { variables: { groupModuleId: Number(props.groupModule.id) } },
-  );
+  const { data, error, refetch } = useQuery(JOURNEY_FULL_TEAM_STATS_QUERY, {
+    variables: { groupModuleId: Number(props.groupModule.id) },
+  });
   const myTeam = data?.boom?.journeyTeam?.myTeam ?? null;
   const [team, selectTeam] = useState<TeamSummary | null>(null);
   // The first answer's team is shown; later answers never move the choice.

@@ -12,10 +12,12 @@ import {
   type ListPageRecord,
 } from '../moduleViewKit/pageInfo.graphql';
 
+import type { TeamStanding } from './journeyTeamCard.graphql';
+
 import type {
-  JourneyTeamSorter,
-  TeamStanding,
-} from './journeyTeamCard.graphql';
+  JourneyTeamFullLeaderboardQueryDocument,
+  TeamLeaderboardStandingFieldsFragmentDocument,
+} from './journeyTeamLeaderboard.graphql.generated';
 
 /** A team's place with the figures of every sort. */
 export type TeamLeaderboardStanding = TeamStanding & {
@@ -45,16 +47,8 @@ export type JourneyTeamFullLeaderboardData = {
     | null;
 };
 
-export type JourneyTeamFullLeaderboardVariables = {
-  filter: string;
-  groupModuleId: number;
-  sort: JourneyTeamSorter;
-  startIndex: number;
-  stopIndex: number;
-};
-
 /** What a row of the team race's leaderboard shows of a team's place. */
-export const TEAM_LEADERBOARD_STANDING_FIELDS = gql`
+export const TEAM_LEADERBOARD_STANDING_FIELDS: TeamLeaderboardStandingFieldsFragmentDocument = gql`
   fragment TeamLeaderboardStandingFields on JourneyTeamStanding {
     id
     completedAt
@@ -75,7 +69,7 @@ export const TEAM_LEADERBOARD_STANDING_FIELDS = gql`
 `;
 
 /** Every team of the race, a window at a time, searched by name and ranked by the sort. */
-export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
+export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY: JourneyTeamFullLeaderboardQueryDocument = gql`
   query JourneyTeamFullLeaderboard(
     $filter: String
     $groupModuleId: Int!

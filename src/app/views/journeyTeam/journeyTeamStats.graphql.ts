@@ -9,39 +9,26 @@ import {
   TEAM_GROUP_FIELDS,
   TEAM_SUMMARY_FIELDS,
   TEAM_CARD_VIEWER_FIELDS,
-  type TeamCardViewerRecord,
-  type TeamGroupRecord,
 } from '../moduleViewKit/teamFields.graphql';
 
-import {
-  TEAM_DETAILS_FIELDS,
-  type TeamDetailsRecord,
-} from '../moduleViewKit/teamDetails/teamDetails.graphql';
+import { TEAM_DETAILS_FIELDS } from '../moduleViewKit/teamDetails/teamDetails.graphql';
 
 import type {
   MemberRanking,
   TeamSummary,
 } from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
 
-import type {
-  JourneyTeamSorter,
-  TeamStanding,
-} from './journeyTeamCard.graphql';
+import type { JourneyTeamSorter } from './journeyTeamCard.graphql';
 
-export type JourneyFullTeamStatsData = {
-  boom?: {
-    id: string;
-    defaultMetric?: string | null;
-    journeyTeam?: {
-      id: string;
-      name?: string | null;
-      myTeam?: TeamSummary | null;
-    } | null;
-  } | null;
-};
+import type {
+  JourneyFullTeamStatsQueryDocument,
+  JourneyTeamMemberRankingsQueryDocument,
+  JourneyTeamPickerQueryDocument,
+  TeamStatsCardQueryDocument,
+} from './journeyTeamStats.graphql.generated';
 
 /** The member's own team, the one the Team stats tab opens on. */
-export const JOURNEY_FULL_TEAM_STATS_QUERY = gql`
+export const JOURNEY_FULL_TEAM_STATS_QUERY: JourneyFullTeamStatsQueryDocument = gql`
   query JourneyFullTeamStats($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -85,7 +72,7 @@ export type JourneyMemberRankingsData = {
 };
 
 /** A window of the shown team's members, ranked by the chosen metric. */
-export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY = gql`
+export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY: JourneyTeamMemberRankingsQueryDocument = gql`
   query JourneyTeamLeaderboardMemberRankingsPaged(
     $groupModuleId: Int!
     $teamId: Int!
@@ -126,30 +113,8 @@ export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY = gql`
   ${LIST_PAGE_FIELDS}
 `;
 
-export type TeamStatsCardData = {
-  me?: TeamCardViewerRecord | null;
-  group?:
-    | (TeamGroupRecord & {
-        endDate?: string | null;
-        isTeamChatEnabled?: boolean | null;
-      })
-    | null;
-  boom?: {
-    id: string;
-    defaultMetric?: string | null;
-    goal?: number | null;
-    journeyTeam?: {
-      id: string;
-      myTeam?: { id: string } | null;
-      teams?: { id: string }[] | null;
-      teamStat?: TeamStanding | null;
-    } | null;
-  } | null;
-  team?: TeamDetailsRecord | null;
-};
-
 /** The shown team's card: its standing, pictures and members, and whether it may chat. */
-export const TEAM_STATS_CARD_QUERY = gql`
+export const TEAM_STATS_CARD_QUERY: TeamStatsCardQueryDocument = gql`
   query TeamStatsCard(
     $groupId: Int!
     $groupModuleId: Int!
@@ -219,7 +184,7 @@ export type JourneyTeamPickerData = {
 };
 
 /** The race's teams by name for the picker, the member's own team beside them. */
-export const JOURNEY_TEAM_PICKER_QUERY = gql`
+export const JOURNEY_TEAM_PICKER_QUERY: JourneyTeamPickerQueryDocument = gql`
   query (
     $groupModuleId: Int!
     $startIndex: Int

@@ -83,7 +83,7 @@ export function WeeklyBarGraph({
     previousData,
     error,
     refetch,
-  } = useQuery<WeeklyBarGraphData>(TARGET_WEEKLY_BAR_GRAPH, {
+  } = useQuery(TARGET_WEEKLY_BAR_GRAPH, {
     variables: {
       ...weekVariables(selectedDate),
       groupModuleId,

@@ -10,8 +10,13 @@ import { LISTED_MEMBER_FIELDS } from '../listedMember.graphql';
 
 import type { RankedMemberRecord, RankedRowRecord } from '../rankedRow.graphql';
 
+import type {
+  JourneyFullLeaderboardQueryDocument,
+  RaceRowFieldsFragmentDocument,
+} from './journeyLeaderboard.graphql.generated';
+
 /** What a race leaderboard's row shows of a runner. */
-export const RACE_ROW_FIELDS = gql`
+export const RACE_ROW_FIELDS: RaceRowFieldsFragmentDocument = gql`
   fragment RaceRowFields on JourneySummary {
     id
     completedAt
@@ -40,7 +45,7 @@ export const RACE_ROW_FIELDS = gql`
   ${LISTED_MEMBER_FIELDS}
 `;
 
-export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
+export const JOURNEY_FULL_LEADERBOARD_QUERY: JourneyFullLeaderboardQueryDocument = gql`
   query JourneyFullLeaderboard(
     $groupModuleId: Int!
     $sort: Sorter

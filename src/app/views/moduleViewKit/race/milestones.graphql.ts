@@ -10,6 +10,16 @@ import {
 
 import type { MilestoneAchievement } from './Map';
 
+import type {
+  IncompleteMilestoneQueryDocument,
+  MemberAchieversQueryDocument,
+  MilestoneAchieverFieldsFragmentDocument,
+  MilestoneFinishersFieldsFragmentDocument,
+  MilestoneListQueryDocument,
+  MilestoneModalQueryDocument,
+  TeamAchieversQueryDocument,
+} from './milestones.graphql.generated';
+
 export type FinishersAnswer = {
   boom: {
     id: string;
@@ -41,7 +51,7 @@ export type FinishersAnswer = {
 };
 
 /** A milestone's finishers: a few faces of the runners or teams, and how many. */
-export const MILESTONE_FINISHERS_FIELDS = gql`
+export const MILESTONE_FINISHERS_FIELDS: MilestoneFinishersFieldsFragmentDocument = gql`
   fragment MilestoneFinishersFields on GroupModule {
     id
     journey {
@@ -74,7 +84,7 @@ export const MILESTONE_FINISHERS_FIELDS = gql`
 `;
 
 /** The finishers of one milestone, for a row of the milestone list. */
-export const MILESTONE_LIST_QUERY = gql`
+export const MILESTONE_LIST_QUERY: MilestoneListQueryDocument = gql`
   query MilestoneList($milestoneNumber: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       ...MilestoneFinishersFields
@@ -84,7 +94,7 @@ export const MILESTONE_LIST_QUERY = gql`
 `;
 
 /** The same finishers, for the milestone's story sheet. */
-export const MILESTONE_MODAL_QUERY = gql`
+export const MILESTONE_MODAL_QUERY: MilestoneModalQueryDocument = gql`
   query MilestoneModal($milestoneNumber: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       ...MilestoneFinishersFields
@@ -94,7 +104,7 @@ export const MILESTONE_MODAL_QUERY = gql`
 `;
 
 /** Who already reached a locked milestone. */
-export const INCOMPLETE_MILESTONE_QUERY = gql`
+export const INCOMPLETE_MILESTONE_QUERY: IncompleteMilestoneQueryDocument = gql`
   query IncompleteMilestone($milestoneNumber: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       ...MilestoneFinishersFields
@@ -147,7 +157,7 @@ export type AchieversVariables = {
 };
 
 /** A runner's row in a milestone's achievers. */
-export const MILESTONE_ACHIEVER_FIELDS = gql`
+export const MILESTONE_ACHIEVER_FIELDS: MilestoneAchieverFieldsFragmentDocument = gql`
   fragment MilestoneAchieverFields on JourneySummary {
     id
     completedAt
@@ -163,7 +173,7 @@ export const MILESTONE_ACHIEVER_FIELDS = gql`
 `;
 
 /** The members who reached a milestone: the member, friends, then the others. */
-export const MEMBER_ACHIEVERS_QUERY = gql`
+export const MEMBER_ACHIEVERS_QUERY: MemberAchieversQueryDocument = gql`
   query MilestoneUsersAchievedOverlay(
     $milestoneNumber: Int!
     $groupId: Int!
@@ -253,7 +263,7 @@ export type TeamAchieversAnswer = {
 };
 
 /** The teams who reached a milestone; the same operation name as the members' sheet. */
-export const TEAM_ACHIEVERS_QUERY = gql`
+export const TEAM_ACHIEVERS_QUERY: TeamAchieversQueryDocument = gql`
   query MilestoneUsersAchievedOverlay(
     $milestoneNumber: Int!
     $groupId: Int!

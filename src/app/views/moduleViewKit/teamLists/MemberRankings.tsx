@@ -231,14 +231,14 @@ export function MemberRankings({
     sort: { field: metricConfig.value, order: 'desc' },
     ...FIRST_MEMBER_WINDOW,
   };
-  const { data, previousData, error, observable, refetch } = useQuery<
-    MemberRankingsData,
-    MemberRankingsVariables
-  >(TEAM_MEMBER_RANKINGS_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, previousData, error, observable, refetch } = useQuery(
+    TEAM_MEMBER_RANKINGS_QUERY,
+    {
+      variables,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const answer = data ?? previousData;
 
   const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());

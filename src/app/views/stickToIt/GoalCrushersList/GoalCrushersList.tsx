@@ -54,12 +54,16 @@ export function GoalCrushersList({
     withPage,
   });
 
-  const standings = habitStandingsOf('stickToIt', list.data, {
-    group,
-    groupModuleId,
-    navigation,
-    prefix,
-  });
+  const standings = habitStandingsOf<'stickToIt', GoalCrusherStanding>(
+    'stickToIt',
+    list.data,
+    {
+      group,
+      groupModuleId,
+      navigation,
+      prefix,
+    },
+  );
   if (!standings) {
     return list.fallback ?? <Loader />;
   }

@@ -12,8 +12,10 @@ import {
   type HabitMember,
 } from '../Full/Group/GoalCrushers/goalCrushers.graphql';
 
+import type { GoalCrushersListQueryDocument } from './goalCrushersList.graphql.generated';
+
 /** Every participant by goals met, in windows (cache-and-network). */
-export const GOAL_CRUSHERS_LIST = gql`
+export const GOAL_CRUSHERS_LIST: GoalCrushersListQueryDocument = gql`
   query GoalCrushersList(
     $groupModuleId: Int!
     $startIndex: Int
@@ -83,9 +85,7 @@ export type GoalCrushersListData = {
     id: string;
     goalsToMeet?: number | null;
     isPersonalGoal?: boolean | null;
-    meta?: {
-      stickToIt?: { customActivityNickname?: string | null } | null;
-    } | null;
+    meta?: unknown;
     metric?: string | null;
     stickToIt?: {
       id: string;

@@ -27,6 +27,7 @@ import {
   HOT_STREAKS_LIST,
   type HotStreaksListData,
   type HotStreaksPage,
+  type StreakStanding,
 } from './hotStreaksList.graphql';
 import { orderOf, streakOfOrder, streakSortLabel } from './hotStreaksRules';
 
@@ -75,12 +76,16 @@ export function HotStreaksList({
     withPage,
   });
 
-  const standings = habitStandingsOf('streak', list.data, {
-    group,
-    groupModuleId,
-    navigation,
-    prefix,
-  });
+  const standings = habitStandingsOf<'streak', StreakStanding>(
+    'streak',
+    list.data,
+    {
+      group,
+      groupModuleId,
+      navigation,
+      prefix,
+    },
+  );
   const closeSortByOverlay = (value: boolean) => {
     setListCurrentStreak(value);
     setIsSortByOpen(false);

@@ -9,12 +9,14 @@ import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
 
 import type { ListedMemberRecord as HabitMember } from '../../moduleViewKit/listedMember.graphql';
 
+import type { HotStreaksListQueryDocument } from './hotStreaksList.graphql.generated';
+
 /**
  * Every participant by current or longest streak, in windows
  * (cache-and-network). The hot streaks card sends another document under
  * the same operation name.
  */
-export const HOT_STREAKS_LIST = gql`
+export const HOT_STREAKS_LIST: HotStreaksListQueryDocument = gql`
   query StreakHotStreaks(
     $groupModuleId: Int!
     $startIndex: Int
@@ -110,9 +112,7 @@ export type HotStreaksListData = {
   boom?: {
     id: string;
     isPersonalGoal?: boolean | null;
-    meta?: {
-      streak?: { customActivityNickname?: string | null } | null;
-    } | null;
+    meta?: unknown;
     metric?: string | null;
     name?: string | null;
     streak?: {

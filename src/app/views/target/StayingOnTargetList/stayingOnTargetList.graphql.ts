@@ -15,8 +15,10 @@ import {
   type TargetStandingRecord,
 } from '../../moduleViewKit/target/target.graphql';
 
+import type { StayingOnTargetListQueryDocument } from './stayingOnTargetList.graphql.generated';
+
 /** Every participant by closeness to the goal, in windows (default policy). */
-export const STAYING_ON_TARGET_LIST = gql`
+export const STAYING_ON_TARGET_LIST: StayingOnTargetListQueryDocument = gql`
   query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
     me {
       id

@@ -24,23 +24,11 @@ import { CAMPAIGN_CONTENT_LIST_QUERY } from '../campaignContent.graphql';
 import { ContentWebView } from '../ContentWebView';
 import { MiniSponsor } from '../MiniSponsor';
 import { readFeedSettings } from '../stripRules';
-import type {
-  CampaignEntry,
-  CampaignModule,
-  CampaignNavigation,
-} from '../types';
+import type { CampaignEntry, CampaignNavigation } from '../types';
 
 import { FullCard } from './FullCard';
 import { getListView } from './listRules';
 import { ProgressBar } from './ProgressBar';
-
-type ListAnswer = {
-  client?: {
-    id: string;
-    clientModules?: CampaignModule[] | null;
-    campaignContent?: { id: string; entries?: CampaignEntry[] | null } | null;
-  } | null;
-};
 
 export type ContentView = 'list' | 'grid';
 
@@ -417,9 +405,7 @@ export function CampaignContentListContainer({
   navigation,
   prefix,
 }: CampaignContentListContainerProps) {
-  const { data, error, refetch } = useQuery<ListAnswer>(
-    CAMPAIGN_CONTENT_LIST_QUERY,
-  );
+  const { data, error, refetch } = useQuery(CAMPAIGN_CONTENT_LIST_QUERY);
   const fallback = readFallback({ data, error, refetch });
   if (fallback || !data) {
     return fallback;

@@ -20,10 +20,15 @@ import { Button } from '#/shared/infrastructure/ui/Button';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import { GOALS_MET_KINDS, type HabitKind } from './goalsMetKinds';
-import { mergeRows, nextWindow, type PageInfo } from './goalsMetPaging';
+import {
+  GOALS_MET_KINDS,
+  type GoalsMetListAnswer,
+  type GoalsMetRow,
+  type HabitKind,
+} from './goalsMetKinds';
+import { mergeRows, nextWindow } from './goalsMetPaging';
 import { StickToItIcon, StreakIcon } from './HabitIcons';
-import { StickToItRow, StreakRow, type HabitRowMember } from './HabitRow';
+import { StickToItRow, StreakRow } from './HabitRow';
 
 export type GoalsMetUser = {
   id: string | number;
@@ -41,38 +46,6 @@ export type GoalsMetOverlayProps = {
   onPress: () => void;
   navigation: { push: (name: string, params?: object) => void };
   prefix: string;
-};
-
-type Row = {
-  id: string;
-  goalsMet?: number | null;
-  goalsToMeet?: number | null;
-  currentFromDate?: string | null;
-  currentStreak?: number | null;
-  currentThruDate?: string | null;
-  distance?: number | null;
-  minutes?: number | null;
-  steps?: number | null;
-  member?: HabitRowMember | null;
-};
-
-type KindPart = {
-  activitiesByGoalMet?: { hits?: number | null } | null;
-  pagedActivitiesByGoalsMet?: {
-    pageInfo?: PageInfo;
-    activities?: Row[];
-  } | null;
-};
-
-type ListAnswer = {
-  boom?:
-    | ({
-        goal?: number | null;
-        isPersonalGoal?: boolean | null;
-        meta?: unknown;
-        metric?: string | null;
-      } & Partial<Record<HabitKind, KindPart | null>>)
-    | null;
 };
 
 /** The habit's title from the module's settings of its kind. */
@@ -109,21 +82,18 @@ export function GoalsMetOverlay({
   const settings = GOALS_MET_KINDS[kind];
   const [hasAnswered, setHasAnswered] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
-  const { data, networkStatus, fetchMore } = useQuery<ListAnswer>(
-    settings.list,
-    {
-      variables: {
-        date,
-        groupModuleId,
-        limit: 50,
-        startIndex: 0,
-        stopIndex: 9,
-      },
-      fetchPolicy: settings.listFetchPolicy,
-      notifyOnNetworkStatusChange: true,
-      skip: !isVisible && !hasAnswered,
+  const { data, networkStatus, fetchMore } = useQuery(settings.list, {
+    variables: {
+      date,
+      groupModuleId,
+      limit: 50,
+      startIndex: 0,
+      stopIndex: 9,
     },
-  );
+    fetchPolicy: settings.listFetchPolicy,
+    notifyOnNetworkStatusChange: true,
+    skip: !isVisible && !hasAnswered,
+  });
   const isFromServer =
     data !== undefined &&
     (networkStatus === NetworkStatus.ready ||
@@ -178,7 +148,7 @@ export function GoalsMetOverlay({
         const heldPart = held?.boom?.[kind];
         const nextPart = fetchMoreResult?.boom?.[kind];
         if (!held?.boom || !heldPart || !nextPart?.pagedActivitiesByGoalsMet) {
-          return held as ListAnswer;
+          return held;
         }
         return {
           ...held,
@@ -195,12 +165,12 @@ export function GoalsMetOverlay({
               },
             },
           },
-        } as ListAnswer;
+        } as GoalsMetListAnswer;
       },
     }).catch(() => undefined);
   };
 
-  const rowFor = ({ item }: { item: Row }) => {
+  const rowFor = ({ item }: { item: GoalsMetRow }) => {
     const isOwn = String(item.member?.id) === String(currentUser.id);
     const closeBoth = () => {
       onClose();

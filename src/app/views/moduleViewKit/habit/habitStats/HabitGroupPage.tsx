@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,9 +29,17 @@ export type HabitGroupAnswer = HabitHeaderAnswer & {
   } | null;
 };
 
+/** What a habit stats page is read with. */
+export type HabitPageVariables = {
+  groupModuleId: number;
+  date: string;
+  cacheTimestamp?: string | null;
+};
+
 type PageConfig = {
   kind: 'stickToIt' | 'streak';
-  query: DocumentNode;
+  /** Either kind's document, checked against the one shape the page reads. */
+  query: TypedDocumentNode<{ boom: BoomAnswer | null }, HabitPageVariables>;
   variables: Record<string, unknown>;
   title: string;
   sentence: (answer: HabitGroupAnswer) => ReactNode;
@@ -58,7 +66,7 @@ export function HabitGroupPage(
       ? { cacheTimestamp: props.lastUpdatedAt }
       : {}),
   };
-  const read = useHabitPageRead<BoomAnswer>(config.query, variables);
+  const read = useHabitPageRead(config.query, variables);
   const { boom } = read;
   if (!boom) {
     return <HabitPageLoading testID="habit-group-loading" />;
