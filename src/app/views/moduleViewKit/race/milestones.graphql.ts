@@ -2,7 +2,6 @@ import { gql } from '@apollo/client';
 
 import { TEAM_SUMMARY_FIELDS } from '../teamFields.graphql';
 
-import type { ListPageRecord } from '../pageInfo.graphql';
 import {
   RANKED_MEMBER_FIELDS,
   type RankedMemberRecord,
@@ -120,34 +119,6 @@ export type AchieverRow = {
   milestoneAchievements?: MilestoneAchievement[] | null;
 };
 
-export type AchieversPageInfo = ListPageRecord;
-
-export type MemberAchieversAnswer = {
-  me?: {
-    id: string;
-    avatar?: string | null;
-    username?: string | null;
-    profile?: { id: string; bio?: string | null } | null;
-  } | null;
-  boom?: {
-    id: string;
-    journey?: {
-      id: string;
-      pagedMilestoneFinishers?: {
-        pageInfo?: AchieversPageInfo | null;
-        friends?: AchieverRow[] | null;
-        summaries?: AchieverRow[] | null;
-      } | null;
-      summary?: {
-        id: string;
-        completedAt?: string | null;
-        milestoneAchievements?: MilestoneAchievement[] | null;
-      } | null;
-    } | null;
-  } | null;
-  group?: { id: string; startDate?: string | null } | null;
-};
-
 export type AchieversVariables = {
   milestoneNumber: number;
   groupId: number;
@@ -238,28 +209,6 @@ export type AchievingTeam = {
     memberCount?: number | null;
     name?: string | null;
   } | null;
-};
-
-export type TeamAchieversAnswer = {
-  me?: {
-    id: string;
-    avatar?: string | null;
-    unitType?: string | null;
-    username?: string | null;
-  } | null;
-  boom?: {
-    id: string;
-    journeyTeam?: {
-      id: string;
-      pagedMilestoneFinishers?: {
-        pageInfo?: AchieversPageInfo | null;
-        teamRankings?: AchievingTeam[] | null;
-      } | null;
-      teamStat?: AchievingTeam | null;
-      teams?: { id: string }[] | null;
-    } | null;
-  } | null;
-  group?: { id: string; startDate?: string | null } | null;
 };
 
 /** The teams who reached a milestone; the same operation name as the members' sheet. */
