@@ -33,12 +33,12 @@ import {
   JOURNEY_FULL_TEAM_STATS_QUERY,
   JOURNEY_TEAM_MEMBER_RANKINGS_QUERY,
   JOURNEY_TEAM_PICKER_QUERY,
-  type JourneyMemberRankingsData,
   type JourneyMemberRankingsVariables,
-  type JourneyTeamPickerData,
 } from './journeyTeamStats.graphql';
 import { TeamCard } from './TeamCard';
 import { TEAM_RACE_DEFAULT_METRICS } from './teamLeaderboardRules';
+import type { JourneyTeamMemberRankingsQuery } from './journeyTeamStats.graphql.generated';
+import type { JourneyTeamPickerQuery } from './journeyTeamStats.graphql.generated';
 
 /** A pull waits this long before it asks again. */
 
@@ -63,10 +63,10 @@ export const TEAM_RACE_PICKER: TeamPickerSource = {
   query: JOURNEY_TEAM_PICKER_QUERY,
   variables: { sort: { field: 'name', order: 'asc' } },
   select: (data) =>
-    (data as JourneyTeamPickerData | undefined)?.boom?.journeyTeam,
+    (data as JourneyTeamPickerQuery | undefined)?.boom?.journeyTeam,
   merge: (previous, next) => {
-    const before = previous as JourneyTeamPickerData | undefined;
-    const after = next as JourneyTeamPickerData | undefined;
+    const before = previous as JourneyTeamPickerQuery | undefined;
+    const after = next as JourneyTeamPickerQuery | undefined;
     const paged = after?.boom?.journeyTeam?.pagedTeams;
     if (!after?.boom?.journeyTeam || !paged) {
       return before ?? after;
@@ -177,9 +177,9 @@ export type MemberRankingsProps = MemberRankingsInputs<TeamSummary> & {
 
 /** A further window of a team's members added to those held, by id. */
 function mergeJourneyMemberRankings(
-  before: JourneyMemberRankingsData,
-  more: JourneyMemberRankingsData | undefined,
-): JourneyMemberRankingsData {
+  before: JourneyTeamMemberRankingsQuery,
+  more: JourneyTeamMemberRankingsQuery | undefined,
+): JourneyTeamMemberRankingsQuery {
   const race = before.boom?.journeyTeam;
   const window = more?.boom?.journeyTeam?.pagedMemberRankings;
   if (!before.boom || !race || !window) {
@@ -230,10 +230,10 @@ export function MemberRankings(props: MemberRankingsProps) {
 
   const paged = answer?.boom?.journeyTeam?.pagedMemberRankings;
   const { onEndReached } = useMemberRankingWindows<
-    JourneyMemberRankingsData,
+    JourneyTeamMemberRankingsQuery,
     JourneyMemberRankingsVariables
   >({
-    query: observable as unknown as PagedQuery<JourneyMemberRankingsData>,
+    query: observable as unknown as PagedQuery<JourneyTeamMemberRankingsQuery>,
     variables,
     refetch,
     rowsOf: (held) =>

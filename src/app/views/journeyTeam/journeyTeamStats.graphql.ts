@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  LIST_PAGE_FIELDS,
-  type ListPageRecord,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 import {
   JOURNEY_TEAM_MEMBER_RANKING_FIELDS,
   TEAM_GROUP_FIELDS,
@@ -12,11 +9,6 @@ import {
 } from '../moduleViewKit/teamFields.graphql';
 
 import { TEAM_DETAILS_FIELDS } from '../moduleViewKit/teamDetails/teamDetails.graphql';
-
-import type {
-  MemberRanking,
-  TeamSummary,
-} from '../moduleViewKit/teamLists/leaderboardTeam.graphql';
 
 import type { JourneyTeamSorter } from './journeyTeamCard.graphql';
 
@@ -52,23 +44,6 @@ export type JourneyMemberRankingsVariables = {
   startIndex: number;
   stopIndex: number;
   limit?: number;
-};
-
-export type JourneyMemberRankingsData = {
-  me?: { id: string; unitType?: string | null } | null;
-  boom?: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    journeyTeam?: {
-      id: string;
-      pagedMemberRankings?: {
-        memberRankings?: MemberRanking[] | null;
-        pageInfo?: ListPageRecord | null;
-      } | null;
-    } | null;
-  } | null;
 };
 
 /** A window of the shown team's members, ranked by the chosen metric. */
@@ -168,20 +143,6 @@ export const TEAM_STATS_CARD_QUERY: TeamStatsCardQueryDocument = gql`
   ${TEAM_GROUP_FIELDS}
   ${TEAM_CARD_VIEWER_FIELDS}
 `;
-
-export type JourneyTeamPickerData = {
-  boom?: {
-    id: string;
-    journeyTeam?: {
-      id: string;
-      myTeam?: TeamSummary | null;
-      pagedTeams?: {
-        teams?: (TeamSummary & { coverPhoto?: string | null })[] | null;
-        pageInfo?: ListPageRecord | null;
-      } | null;
-    } | null;
-  } | null;
-};
 
 /** The race's teams by name for the picker, the member's own team beside them. */
 export const JOURNEY_TEAM_PICKER_QUERY: JourneyTeamPickerQueryDocument = gql`

@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../fullHeader.graphql';
+import { FULL_HEADER_MODULE_FIELDS } from '../fullHeader.graphql';
 
 import { TEAM_DETAILS_FIELDS } from '../teamDetails/teamDetails.graphql';
 import {
@@ -394,72 +391,8 @@ export type TeamStat = {
 
 export type Me = { id: string; unitType?: string | null };
 
-export type MemberRanking = {
-  id: string;
-  avatar?: string | null;
-  username?: string | null;
-  relationship?: string | null;
-  rank?: number | null;
-  stepsTotal?: number | null;
-  stepsAverage?: number | null;
-  distanceTotal?: number | null;
-  distanceAverage?: number | null;
-  minutesTotal?: number | null;
-  minutesAverage?: number | null;
-  profile?: { id: string; bio?: string | null; privacy?: string | null } | null;
-};
-
-export type LeaderboardTeamFullData = {
-  me?: Me | null;
-  boom?:
-    | (FullHeaderModuleRecord & {
-        leaderboardTeam?: {
-          id: string;
-          name?: string | null;
-          myTeam?: { id: string } | null;
-          myTeamRanking?: TeamRanking | null;
-          pagedTeamRankings?: {
-            teamRankings?: TeamRanking[] | null;
-            pageInfo?: PageInfo | null;
-          } | null;
-        } | null;
-      })
-    | null;
-};
-
-export type MemberRankingsData = {
-  me?: Me | null;
-  boom?: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    leaderboardTeam?: {
-      id: string;
-      pagedMemberRankings?: {
-        memberRankings?: MemberRanking[] | null;
-        pageInfo?: PageInfo | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 export type MemberRankingsVariables = RankedWindowVariables & {
   groupModuleId: number;
   teamId: number;
   limit?: number;
-};
-
-export type TeamPickerData = {
-  boom?: {
-    id: string;
-    leaderboardTeam?: {
-      id: string;
-      myTeam?: TeamSummary | null;
-      pagedTeams?: {
-        teams?: TeamSummary[] | null;
-        pageInfo?: PageInfo | null;
-      } | null;
-    } | null;
-  } | null;
 };
