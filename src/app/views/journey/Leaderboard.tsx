@@ -15,7 +15,6 @@ import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuer
 
 import {
   JOURNEY_FULL_LEADERBOARD_QUERY,
-  type JourneyFullLeaderboardData,
   type JourneyFullLeaderboardVariables,
   type RaceRow,
 } from '../moduleViewKit/race/journeyLeaderboard.graphql';
@@ -37,6 +36,7 @@ import {
 } from '../moduleViewKit/race/RaceLeaderboardHeader';
 import { useRaceParticipantsFilter } from '../moduleViewKit/race/raceParticipantsFilter';
 import { useDelayedRefresh } from '../moduleViewKit/race/useFullMapState';
+import type { JourneyFullLeaderboardQuery } from '#/app/views/moduleViewKit/race/journeyLeaderboard.graphql.generated';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 export const RACE_REFRESH_WAIT_MS = 1000;
@@ -97,8 +97,8 @@ export function Leaderboard(props: LeaderboardProps) {
 
   const paged = answer?.boom?.journey?.pagedSummaries;
   const filter = useRaceParticipantsFilter(paged?.friends?.length ?? 0);
-  const loadMore = useFurtherWindows<JourneyFullLeaderboardData>(
-    observable as unknown as PagedQuery<JourneyFullLeaderboardData>,
+  const loadMore = useFurtherWindows<JourneyFullLeaderboardQuery>(
+    observable as unknown as PagedQuery<JourneyFullLeaderboardQuery>,
     {
       rowsOf: (held) => held?.boom?.journey?.pagedSummaries?.summaries,
       pageInfoOf: (held) => held?.boom?.journey?.pagedSummaries?.pageInfo,

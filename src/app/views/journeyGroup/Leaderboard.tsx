@@ -27,11 +27,9 @@ import {
   mergeGroupWindow,
   pinnedRankOf,
 } from './groupRaceRules';
-import {
-  JOURNEY_GROUP_FULL_LEADERBOARD_QUERY,
-  type JourneyGroupFullLeaderboardData,
-} from './journeyGroup.graphql';
+import { JOURNEY_GROUP_FULL_LEADERBOARD_QUERY } from './journeyGroup.graphql';
 import { CurrentUserRow, LeaderboardRow } from './LeaderboardRow';
+import type { JourneyGroupFullLeaderboardQuery } from './journeyGroup.graphql.generated';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 const REFRESH_WAIT_MS = 1000;
@@ -86,8 +84,8 @@ export function Leaderboard(props: GroupLeaderboardProps) {
       notifyOnNetworkStatusChange: true,
     },
   );
-  const askMore = useFurtherWindows<JourneyGroupFullLeaderboardData>(
-    observable as unknown as PagedQuery<JourneyGroupFullLeaderboardData>,
+  const askMore = useFurtherWindows<JourneyGroupFullLeaderboardQuery>(
+    observable as unknown as PagedQuery<JourneyGroupFullLeaderboardQuery>,
     {
       rowsOf: (held) => held?.boom?.journeyGroup?.pagedSummaries?.summaries,
       pageInfoOf: (held) => held?.boom?.journeyGroup?.pagedSummaries?.pageInfo,

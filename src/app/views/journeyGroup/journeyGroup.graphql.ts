@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  LIST_PAGE_FIELDS,
-  type ListPageRecord,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
 import {
   CLOSEST_ROW_FIELDS,
@@ -123,24 +120,6 @@ export const JOURNEY_GROUP_FULL_MAP_QUERY: JourneyGroupFullMapQueryDocument = gq
 `;
 
 export type GroupRaceRow = Omit<RaceRow, 'rankByDate'>;
-
-export type JourneyGroupFullLeaderboardData = {
-  boom?: {
-    id: string;
-    goal?: number | null;
-    metric?: string | null;
-    journeyGroup?: {
-      id: string;
-      currentUserSummary?: GroupRaceRow | null;
-      groupSummary?: GroupSummary | null;
-      pagedSummaries?: {
-        pageInfo?: ListPageRecord | null;
-        friends?: GroupRaceRow[] | null;
-        summaries?: GroupRaceRow[] | null;
-      } | null;
-    } | null;
-  } | null;
-};
 
 /** Every participant of the group race, a window at a time. */
 export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY: JourneyGroupFullLeaderboardQueryDocument = gql`

@@ -2,15 +2,9 @@ import { gql } from '@apollo/client';
 
 import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
 
-import {
-  LIST_PAGE_FIELDS,
-  type ListPageRecord,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
 import type { TeamStanding } from './journeyTeamCard.graphql';
 
@@ -25,26 +19,6 @@ export type TeamLeaderboardStanding = TeamStanding & {
   minutesTotal?: number | null;
   stepsAverage?: number | null;
   stepsTotal?: number | null;
-};
-
-export type PagedTeamStandings = {
-  teamRankings?: TeamLeaderboardStanding[] | null;
-  pageInfo?: ListPageRecord | null;
-};
-
-export type JourneyTeamFullLeaderboardData = {
-  me?: { id: string; unitType?: string | null } | null;
-  boom?:
-    | (FullHeaderModuleRecord & {
-        goal?: number | null;
-        journeyTeam?: {
-          id: string;
-          name?: string | null;
-          teamStat?: TeamLeaderboardStanding | null;
-          pagedTeamRankings?: PagedTeamStandings | null;
-        } | null;
-      })
-    | null;
 };
 
 /** What a row of the team race's leaderboard shows of a team's place. */

@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  LIST_PAGE_FIELDS,
-  type ListPageRecord,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
 import { RANKED_MEMBER_FIELDS } from '../moduleViewKit/rankedRow.graphql';
 
@@ -251,31 +248,3 @@ export type MemberSummary = {
   stepsTotal?: number | null;
   member?: SummaryMember | null;
 };
-
-type PageInfoFields = ListPageRecord;
-
-/** A document's answer: the module's metric and what it reads of the board. */
-type IntercompanyAnswer<Board> = {
-  boom?: {
-    id: string;
-    metric?: string | null;
-    leaderboardIntercompany?: ({ id: string } & Board) | null;
-  } | null;
-};
-
-export type IntercompanyLeaderboardData = IntercompanyAnswer<{
-  clientGroupsCount?: number | null;
-  clientSummary?: ClientSummary | null;
-  pagedClientSummaries?: {
-    clientSummaries: ClientSummary[];
-    pageInfo?: PageInfoFields | null;
-  } | null;
-}>;
-
-export type IntercompanyTeamStatsData = IntercompanyAnswer<{
-  clientSummary?: { id: string; rank?: number | null } | null;
-  pagedSummaries?: {
-    summaries: MemberSummary[];
-    pageInfo?: PageInfoFields | null;
-  } | null;
-}>;

@@ -12,12 +12,3 @@ export const FULL_HEADER_MODULE_FIELDS: FullHeaderModuleFieldsFragmentDocument =
     name
   }
 `;
-
-/** `FullHeaderModuleFields` as answered. */
-export type FullHeaderModuleRecord = {
-  id: string;
-  activityCap?: number | null;
-  hasActivityCap?: boolean | null;
-  metric?: string | null;
-  name?: string | null;
-};

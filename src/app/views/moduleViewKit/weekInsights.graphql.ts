@@ -42,22 +42,6 @@ export const WEEK_INSIGHTS_FIELDS: WeekInsightsFieldsFragmentDocument = gql`
   ${TERM_AVERAGE_FIELDS}
 `;
 
-/**
- * A metric's average and total over a period, with how the average compares
- * with the period before, as the profile and the target cards both read it.
- */
-export type WeekInsightRecord = {
-  weekAverage?: {
-    average?: number | null;
-    insightComparison?: {
-      from?: string | null;
-      thru?: string | null;
-      percent?: number | null;
-    } | null;
-  } | null;
-  weekTotal?: { total?: number | null } | null;
-};
-
 /** What the week graph draws of each day (`WeekDayRecord`). */
 export const WEEK_GRAPH_DAY_FIELDS: WeekGraphDayFieldsFragmentDocument = gql`
   fragment WeekGraphDayFields on TargetDay {

@@ -25,10 +25,7 @@ import {
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import {
-  TARGET_WEEKLY_BAR_GRAPH,
-  type WeeklyBarGraphData,
-} from '#/app/views/moduleViewKit/target/target.graphql';
+import { TARGET_WEEKLY_BAR_GRAPH } from '#/app/views/moduleViewKit/target/target.graphql';
 import { TargetSection } from './TargetSection';
 import {
   formatGraphData,
@@ -36,6 +33,7 @@ import {
   shiftWeek,
   weekVariables,
 } from '#/app/views/moduleViewKit/target/targetRules';
+import type { TargetWeeklyBarGraphQuery } from '#/app/views/moduleViewKit/target/target.graphql.generated';
 
 export type WeeklyBarGraphProps = {
   currentUser: { unitType?: string | null };
@@ -52,13 +50,13 @@ const THIS_WEEK_KEY = 'feature.target.recouhWdZPcMCqctR';
 
 type WeekValues = {
   weeklyActivities: NonNullable<
-    NonNullable<WeeklyBarGraphData['boom']>['targetIndividual']
+    NonNullable<TargetWeeklyBarGraphQuery['boom']>['targetIndividual']
   >['weeklyActivities'];
   weekAverage: NonNullable<
-    NonNullable<WeeklyBarGraphData['me']>['insights']
+    NonNullable<TargetWeeklyBarGraphQuery['me']>['insights']
   >['weekAverage'];
   weekTotal: NonNullable<
-    NonNullable<WeeklyBarGraphData['me']>['insights']
+    NonNullable<TargetWeeklyBarGraphQuery['me']>['insights']
   >['weekTotal'];
   onLoadMore: () => void;
 };
@@ -171,8 +169,8 @@ export function WeeklyBarGraph({
       onLoadMore={onLoadMore}
       propGetter={({ data: answer, onLoadMore: load }): WeekValues => ({
         weeklyActivities: answer.boom?.targetIndividual?.weeklyActivities ?? [],
-        weekAverage: answer.me?.insights?.weekAverage,
-        weekTotal: answer.me?.insights?.weekTotal,
+        weekAverage: answer.me?.insights?.weekAverage ?? null,
+        weekTotal: answer.me?.insights?.weekTotal ?? null,
         onLoadMore: () => load(0, 0),
       })}
     >

@@ -3,7 +3,6 @@ import { gql } from '@apollo/client';
 import {
   LIST_PAGE_FIELDS,
   type RankedWindowVariables,
-  type ListPageRecord,
 } from '../pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../listedMember.graphql';
@@ -102,28 +101,6 @@ export type RaceRow = Omit<RankedRowRecord, 'member'> & {
         lastName?: string | null;
       })
     | null;
-};
-
-export type RacePagedSummaries = {
-  pageInfo?: ListPageRecord | null;
-  friends?: RaceRow[] | null;
-  summaries?: RaceRow[] | null;
-};
-
-export type JourneyFullLeaderboardData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    goal?: number | null;
-    metric?: string | null;
-    name?: string | null;
-    journey?: {
-      id: string;
-      summary?: RaceRow | null;
-      totalMilestonesAchieved?: number | null;
-      pagedSummaries?: RacePagedSummaries | null;
-    } | null;
-  } | null;
 };
 
 export type JourneyFullLeaderboardVariables = RankedWindowVariables & {

@@ -10,8 +10,6 @@ import {
 import {
   WEEK_GRAPH_DAY_FIELDS,
   WEEK_INSIGHTS_FIELDS,
-  type WeekDayRecord,
-  type WeekInsightRecord,
 } from '#/app/views/moduleViewKit/weekInsights.graphql';
 
 import type {
@@ -245,12 +243,6 @@ export const MY_WEEK_INSIGHTS_FIELDS: MyWeekInsightsFieldsFragmentDocument = gql
   ${WEEK_INSIGHTS_FIELDS}
 `;
 
-/** `MyWeekInsightsFields` as answered. */
-export type MyWeekInsightsRecord = {
-  id: string;
-  insights: ({ id: string } & WeekInsightRecord) | null;
-};
-
 /** One ISO week of the member's days, with the week's average and total. */
 export const TARGET_WEEKLY_BAR_GRAPH: TargetWeeklyBarGraphQueryDocument = gql`
   query TargetWeeklyBarGraph(
@@ -297,17 +289,4 @@ export type TargetSummaryRecord = {
 
 export type ClosestEntry = TargetStandingRecord & {
   member?: TargetMember | null;
-};
-
-export type WeeklyBarGraphData = {
-  me: MyWeekInsightsRecord | null;
-  boom: {
-    id: string;
-    goal?: number | null;
-    metric?: string | null;
-    targetIndividual: {
-      id: string;
-      weeklyActivities: WeekDayRecord[];
-    } | null;
-  } | null;
 };

@@ -87,18 +87,3 @@ export type TargetStandingsPage = {
   friends?: TargetStanding[] | null;
   summaries?: TargetStanding[] | null;
 };
-
-export type StayingOnTargetData = {
-  me?: { id: string } | null;
-  boom?: {
-    id: string;
-    goal?: number | null;
-    isPersonalGoal?: boolean | null;
-    metric?: string | null;
-    target?: {
-      id: string;
-      summary?: TargetStanding | null;
-      pagedSummariesByClosestToGoal?: TargetStandingsPage | null;
-    } | null;
-  } | null;
-};
