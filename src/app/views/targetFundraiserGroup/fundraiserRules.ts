@@ -12,6 +12,7 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 import { calendarDaysBetween } from '#/shared/infrastructure/utils/date';
+import { moduleSettings } from '#/app/views/moduleViewKit/moduleSettings';
 
 export type DonationTier = {
   percent?: number | null;
@@ -36,20 +37,7 @@ const asArray = <T>(value: unknown): T[] =>
 
 /** The module's fundraiser settings, empty where the stored JSON has none. */
 export function fundraiserConfigOf(meta: unknown): FundraiserConfig {
-  let parsed: unknown = meta;
-  if (typeof meta === 'string') {
-    try {
-      parsed = JSON.parse(meta);
-    } catch {
-      parsed = null;
-    }
-  }
-  const own =
-    parsed && typeof parsed === 'object'
-      ? (parsed as Record<string, unknown>).targetFundraiserGroup
-      : null;
-  const config =
-    own && typeof own === 'object' ? (own as Record<string, unknown>) : {};
+  const config = moduleSettings(meta, 'targetFundraiserGroup');
   return {
     beneficiaryDetails: asArray<Beneficiary>(config.beneficiaryDetails),
     donationDetails: asArray<DonationTier>(config.donationDetails),

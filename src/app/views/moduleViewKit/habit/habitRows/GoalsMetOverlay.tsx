@@ -19,6 +19,10 @@ import { BottomFade } from '#/shared/infrastructure/ui/BottomFade';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { now } from '#/shared/infrastructure/utils/clock';
+import {
+  moduleSettings,
+  textSetting,
+} from '#/app/views/moduleViewKit/moduleSettings';
 
 import {
   GOALS_MET_KINDS,
@@ -47,24 +51,6 @@ export type GoalsMetOverlayProps = {
   navigation: { push: (name: string, params?: object) => void };
   prefix: string;
 };
-
-/** The habit's title from the module's settings of its kind. */
-function habitTitle(meta: unknown, kind: HabitKind): string {
-  let settings = meta;
-  if (typeof settings === 'string') {
-    try {
-      settings = JSON.parse(settings);
-    } catch {
-      return '';
-    }
-  }
-  const part = (
-    settings as Record<string, { customActivityTitle?: unknown }>
-  )?.[kind];
-  return typeof part?.customActivityTitle === 'string'
-    ? part.customActivityTitle
-    : '';
-}
 
 /** Everyone who met the daily goal on a day, in windows of rows. */
 export function GoalsMetOverlay({
@@ -119,7 +105,10 @@ export function GoalsMetOverlay({
   if (!boom.isPersonalGoal) {
     if (metric === 'customActivity') {
       subtext = localize(settings.subtext, {
-        goal: habitTitle(boom.meta, kind),
+        goal: textSetting(
+          moduleSettings(boom.meta, kind),
+          'customActivityTitle',
+        ),
         metric: '',
       }).trim();
     } else {
