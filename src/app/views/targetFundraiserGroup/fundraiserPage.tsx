@@ -10,10 +10,14 @@ import {
 } from '#/app/views/moduleViewKit';
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
-import { metricTotal } from '#/app/views/moduleViewKit/metricTotal';
 
 import { StyledScrollView } from './fundraiserParts';
-import { donationSums, fundraiserConfigOf, percentOf } from './fundraiserRules';
+import {
+  donationSums,
+  fundraiserConfigOf,
+  metricTotal,
+  percentOf,
+} from './fundraiserRules';
 
 export type FundraiserViewProps = {
   currentUser: { id?: string | number; unitType?: string | null } & Record<

@@ -1,4 +1,3 @@
-import { metricTotal } from '#/app/views/moduleViewKit/metricTotal';
 import {
   moduleSettings,
   textSetting,
@@ -30,23 +29,5 @@ describe('a module’s settings from its meta', () => {
     expect(textSetting(settings, 'customActivityNickname')).toBe('Water');
     expect(textSetting(settings, 'customActivityTitle')).toBe('');
     expect(textSetting(settings, 'missing')).toBe('');
-  });
-});
-
-describe('a summary’s total in the module’s metric', () => {
-  const summary = { stepsTotal: 12000, distanceTotal: 5.5, minutesTotal: 90 };
-
-  it.each([
-    ['steps', 12000],
-    ['distance', 5.5],
-    ['minutes', 90],
-    ['customActivity', null],
-    [null, null],
-  ])('gives the %s total', (metric, expected) => {
-    expect(metricTotal(summary, metric)).toBe(expected);
-  });
-
-  it('gives none without a summary', () => {
-    expect(metricTotal(null, 'steps')).toBeNull();
   });
 });

@@ -16,7 +16,6 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
-import { metricTotal } from '#/app/views/moduleViewKit/metricTotal';
 
 import { FUNDRAISER_CARD, type Contributor } from '../fundraiser.graphql';
 import { TouchableContainer } from '../fundraiserParts';
@@ -28,6 +27,7 @@ import {
   logoBoxes,
   percentOf,
   type Beneficiary,
+  metricTotal,
 } from '../fundraiserRules';
 import { GroupProgress } from '../GroupProgress';
 
