@@ -14,19 +14,12 @@ import {
 } from './branch.graphql';
 import { BranchListener } from './BranchListener';
 
-type AddGroupMemberData = { addGroupMember?: unknown };
-type CreateFriendRequestData = { createFriendRequest?: unknown };
-
 function BranchListenerWithData({ children }: { children?: ReactNode }) {
   const isNewMember = useSelector((state: RootState) =>
     selectIsNewMember(state),
   );
-  const [addGroupMember] = useMutation<AddGroupMemberData>(
-    ADD_GROUP_MEMBER_MUTATION,
-  );
-  const [createFriendRequest] = useMutation<CreateFriendRequestData>(
-    CREATE_FRIEND_REQUEST_MUTATION,
-  );
+  const [addGroupMember] = useMutation(ADD_GROUP_MEMBER_MUTATION);
+  const [createFriendRequest] = useMutation(CREATE_FRIEND_REQUEST_MUTATION);
   return (
     <BranchListener
       createFriendRequest={async ({ memberId, memberCode }) =>

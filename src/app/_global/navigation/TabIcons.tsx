@@ -14,6 +14,10 @@ import {
   NOTIFICATION_COUNT_QUERY,
   TAB_AVATAR_QUERY,
 } from './tabs.graphql';
+import type {
+  FriendRequestCountQuery,
+  NotificationCountQuery,
+} from '#/shared/infrastructure/graphql/watchers/documents.generated';
 import type { TabName } from './tabNavProps';
 
 const ICON_SIZE = 24;
@@ -88,18 +92,11 @@ function IconWithBadge({
   );
 }
 
-type NotificationCountData = {
-  chat: { id: string; notificationCount?: number | null } | null;
-};
-type FriendRequestCountData = {
-  me: { id: string; friendRequests?: readonly { id: string }[] | null } | null;
-};
-
 /** The chat glyph, with the unread count once the query has answered. */
 export function ChatIcon({
   data,
   color,
-}: TabIconProps & { data: CountQueryResult<NotificationCountData> }) {
+}: TabIconProps & { data: CountQueryResult<NotificationCountQuery> }) {
   const count =
     data.error || !data.data?.chat
       ? undefined
@@ -111,7 +108,7 @@ export function ChatIcon({
 export function FriendsIcon({
   data,
   color,
-}: TabIconProps & { data: CountQueryResult<FriendRequestCountData> }) {
+}: TabIconProps & { data: CountQueryResult<FriendRequestCountQuery> }) {
   const count =
     data.error || !data.data?.me
       ? undefined
@@ -120,14 +117,14 @@ export function FriendsIcon({
 }
 
 function ChatTabIcon(props: TabIconProps) {
-  const result = useQuery<NotificationCountData>(NOTIFICATION_COUNT_QUERY, {
+  const result = useQuery(NOTIFICATION_COUNT_QUERY, {
     fetchPolicy: 'cache-and-network',
   });
   return <ChatIcon {...props} data={result} />;
 }
 
 function FriendsTabIcon(props: TabIconProps) {
-  const result = useQuery<FriendRequestCountData>(FRIEND_REQUEST_COUNT_QUERY, {
+  const result = useQuery(FRIEND_REQUEST_COUNT_QUERY, {
     fetchPolicy: 'cache-and-network',
   });
   return <FriendsIcon {...props} data={result} />;
@@ -139,10 +136,8 @@ const AVATAR_RING_COLORS: Record<Edition, string> = {
   lumeno: palette.apple40,
 };
 
-type AvatarData = { me: { id: string; avatar?: string | null } | null };
-
 function ProfileTabIcon({ color, focused }: TabIconProps) {
-  const { data, error } = useQuery<AvatarData>(TAB_AVATAR_QUERY, {
+  const { data, error } = useQuery(TAB_AVATAR_QUERY, {
     fetchPolicy: 'cache-and-network',
   });
   if (error || !data?.me) {

@@ -1,5 +1,5 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useSubscription } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
 import { useEffect, useRef } from 'react';
 
 /**
@@ -7,9 +7,9 @@ import { useEffect, useRef } from 'react';
  * data calls `onSignal` (the latest one given); an event without data is
  * ignored, and the event's value is not used.
  */
-export function useContentSignal(
-  subscription: DocumentNode,
-  variables: Record<string, unknown> | undefined,
+export function useContentSignal<TData, TVariables extends OperationVariables>(
+  subscription: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables | undefined,
   onSignal: (() => void) | undefined,
 ): void {
   const latest = useRef(onSignal);
@@ -19,11 +19,11 @@ export function useContentSignal(
   useSubscription(subscription, {
     variables,
     ignoreResults: true,
-    onData: ({ data }) => {
-      const payload = data.data as Record<string, unknown> | undefined | null;
+    onData: ({ data }: { data: { data?: unknown } }) => {
+      const payload: unknown = data.data;
       const hasData =
+        typeof payload === 'object' &&
         payload !== null &&
-        payload !== undefined &&
         Object.values(payload).some(
           (value) => value !== null && value !== undefined,
         );
@@ -31,5 +31,6 @@ export function useContentSignal(
         latest.current?.();
       }
     },
-  });
+    // A document without variables is held with none.
+  } as never);
 }

@@ -24,18 +24,6 @@ import type {
 
 const logger = createLogger('OnMyGroupContentEntryUpdated');
 
-type CardAnswer = {
-  boom?: {
-    id: string;
-    isActionable?: boolean | null;
-    groupContent?: {
-      id: string;
-      entry?: GroupContentEntry | null;
-      entries?: GroupContentEntry[] | null;
-    } | null;
-  } | null;
-};
-
 /** What the module list hands every card. */
 export type ContentCardProps = {
   currentUser?: unknown;
@@ -55,7 +43,7 @@ export type ContentCardProps = {
 export function ContentCard(props: ContentCardProps) {
   const { group, groupModuleId, lastUpdatedAt } = props;
   const groupId = Number(props.groupId ?? group.id);
-  const result = useQuery<CardAnswer>(CONTENT_CARD_QUERY, {
+  const result = useQuery(CONTENT_CARD_QUERY, {
     variables: {
       groupModuleId,
       ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),

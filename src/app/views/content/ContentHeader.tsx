@@ -12,7 +12,7 @@ import {
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { CONTENT_HEADER_QUERY } from './contentModule.graphql';
-import { contentHeaderOf, type HeaderModule } from './contentHeaderRules';
+import { contentHeaderOf } from './contentHeaderRules';
 
 export type ContentHeaderProps = {
   entryId?: number | string | null;
@@ -26,10 +26,9 @@ export function ContentHeader({
   groupModuleId,
   navigation,
 }: ContentHeaderProps) {
-  const { data } = useQuery<{ boom?: HeaderModule | null }>(
-    CONTENT_HEADER_QUERY,
-    { variables: { groupModuleId: Number(groupModuleId) } },
-  );
+  const { data } = useQuery(CONTENT_HEADER_QUERY, {
+    variables: { groupModuleId: Number(groupModuleId) },
+  });
   if (!data?.boom) {
     return <View testID="content-header-empty" />;
   }

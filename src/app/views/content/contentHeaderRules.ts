@@ -1,4 +1,8 @@
 import { isShareable } from '#/app/views/contentParts/full/CampaignContentHeader';
+import {
+  moduleSettings,
+  textSetting,
+} from '#/app/views/moduleViewKit/moduleSettings';
 
 type HeaderEntry = {
   id: string;
@@ -14,20 +18,8 @@ export type HeaderModule = {
 };
 
 /** The module's own name for itself. */
-function labelOf(meta: unknown): string {
-  const parsed = typeof meta === 'string' ? safeParse(meta) : meta;
-  const label = (parsed as { content?: { label?: unknown } } | null)?.content
-    ?.label;
-  return typeof label === 'string' ? label : '';
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
+const labelOf = (meta: unknown): string =>
+  textSetting(moduleSettings(meta, 'content'), 'label');
 
 /**
  * The header of a content module's list (no entry: the module's label) or of

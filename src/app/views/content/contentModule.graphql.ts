@@ -7,8 +7,24 @@ import {
 
 import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
 
+import type {
+  AddCommentMutationDocument,
+  AddGroupContentActionMutationDocument,
+  CommentActionQueryDocument,
+  ContentCardQueryDocument,
+  ContentEntryCardFieldsFragmentDocument,
+  ContentFullQueryDocument,
+  ContentHeaderQueryDocument,
+  ContentLikesQueryDocument,
+  ContentListQueryDocument,
+  DeleteCommentMutationDocument,
+  OnMyGroupContentActionUpdatedSubscriptionDocument,
+  OnMyGroupContentEntryUpdatedSubscriptionDocument,
+  UpdateGroupContentActionMutationDocument,
+} from './contentModule.graphql.generated';
+
 /** What an entry's card shows: its picture, likes and completions. */
-export const CONTENT_ENTRY_CARD_FIELDS = gql`
+export const CONTENT_ENTRY_CARD_FIELDS: ContentEntryCardFieldsFragmentDocument = gql`
   fragment ContentEntryCardFields on GroupContentEntry {
     id
     title
@@ -40,7 +56,7 @@ export const CONTENT_ENTRY_CARD_FIELDS = gql`
 `;
 
 /** The content module's card: its newest entry and every entry. */
-export const CONTENT_CARD_QUERY = gql`
+export const CONTENT_CARD_QUERY: ContentCardQueryDocument = gql`
   query ContentCard($groupModuleId: Int!, $cacheTimestamp: String) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
       id
@@ -61,7 +77,7 @@ export const CONTENT_CARD_QUERY = gql`
 `;
 
 /** An entry of a content module in full, with its comments. */
-export const CONTENT_FULL_QUERY = gql`
+export const CONTENT_FULL_QUERY: ContentFullQueryDocument = gql`
   query ContentFull(
     $entryId: Int
     $groupModuleId: Int!
@@ -100,7 +116,7 @@ export const CONTENT_FULL_QUERY = gql`
 `;
 
 /** Who liked and who completed a module entry, with their friendship state. */
-export const CONTENT_LIKES_QUERY = gql`
+export const CONTENT_LIKES_QUERY: ContentLikesQueryDocument = gql`
   query ContentLikes($entryId: Int!, $groupModuleId: Int!) {
     me {
       ...RowViewerFields
@@ -138,7 +154,7 @@ export const CONTENT_LIKES_QUERY = gql`
 `;
 
 /** The comment pill's own read of a module entry. */
-export const COMMENT_ACTION_QUERY = gql`
+export const COMMENT_ACTION_QUERY: CommentActionQueryDocument = gql`
   query (
     $entryId: Int
     $groupId: Int!
@@ -169,7 +185,7 @@ export const COMMENT_ACTION_QUERY = gql`
   }
 `;
 
-export const ADD_GROUP_CONTENT_ACTION_MUTATION = gql`
+export const ADD_GROUP_CONTENT_ACTION_MUTATION: AddGroupContentActionMutationDocument = gql`
   mutation AddGroupContentAction(
     $groupId: Int!
     $groupModuleId: Int!
@@ -183,13 +199,13 @@ export const ADD_GROUP_CONTENT_ACTION_MUTATION = gql`
   }
 `;
 
-export const UPDATE_GROUP_CONTENT_ACTION_MUTATION = gql`
+export const UPDATE_GROUP_CONTENT_ACTION_MUTATION: UpdateGroupContentActionMutationDocument = gql`
   mutation UpdateGroupContentAction($actionId: Int!, $isComplete: Boolean) {
     updateGroupContentAction(actionId: $actionId, isComplete: $isComplete)
   }
 `;
 
-export const ON_MY_GROUP_CONTENT_ENTRY_UPDATED = gql`
+export const ON_MY_GROUP_CONTENT_ENTRY_UPDATED: OnMyGroupContentEntryUpdatedSubscriptionDocument = gql`
   subscription OnMyGroupContentEntryUpdated(
     $groupId: Int!
     $groupModuleId: Int!
@@ -201,7 +217,7 @@ export const ON_MY_GROUP_CONTENT_ENTRY_UPDATED = gql`
   }
 `;
 
-export const ON_MY_GROUP_CONTENT_ACTION_UPDATED = gql`
+export const ON_MY_GROUP_CONTENT_ACTION_UPDATED: OnMyGroupContentActionUpdatedSubscriptionDocument = gql`
   subscription OnMyGroupContentActionUpdated(
     $groupId: Int!
     $groupModuleId: Int!
@@ -214,7 +230,7 @@ export const ON_MY_GROUP_CONTENT_ACTION_UPDATED = gql`
 `;
 
 /** Posts the member's comment on a module entry. */
-export const ADD_COMMENT_MUTATION = gql`
+export const ADD_COMMENT_MUTATION: AddCommentMutationDocument = gql`
   mutation ($input: AddCommentInput!) {
     addedComment: addComment(input: $input) {
       ...EntryCommentFields
@@ -224,14 +240,14 @@ export const ADD_COMMENT_MUTATION = gql`
 `;
 
 /** Deletes the member's own comment; the server refuses anyone else's. */
-export const DELETE_COMMENT_MUTATION = gql`
+export const DELETE_COMMENT_MUTATION: DeleteCommentMutationDocument = gql`
   mutation DeleteComment($id: Int!) {
     removeComment(commentId: $id)
   }
 `;
 
 /** Every entry of a content module, for its list. */
-export const CONTENT_LIST_QUERY = gql`
+export const CONTENT_LIST_QUERY: ContentListQueryDocument = gql`
   query ContentList($cacheTimestamp: String, $groupModuleId: Int!) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
       id
@@ -258,7 +274,7 @@ export const CONTENT_LIST_QUERY = gql`
 `;
 
 /** What a content module's header reads: the label and the entries' titles. */
-export const CONTENT_HEADER_QUERY = gql`
+export const CONTENT_HEADER_QUERY: ContentHeaderQueryDocument = gql`
   query ContentHeader($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id

@@ -12,18 +12,15 @@ export function useEntryEventsRefetch(
   refetch: () => Promise<unknown>,
   onEntry?: (entryId: string) => void,
 ) {
-  useSubscription<{ groupContentEntryId?: string | null }>(
-    ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
-    {
-      variables: { groupId, groupModuleId },
-      onData: ({ data }) => {
-        const entryId = data.data?.groupContentEntryId;
-        if (!entryId) {
-          return;
-        }
-        onEntry?.(entryId);
-        refetch().catch(() => undefined);
-      },
+  useSubscription(ON_MY_GROUP_CONTENT_ENTRY_UPDATED, {
+    variables: { groupId, groupModuleId },
+    onData: ({ data }) => {
+      const entryId = data.data?.groupContentEntryId;
+      if (!entryId) {
+        return;
+      }
+      onEntry?.(entryId);
+      refetch().catch(() => undefined);
     },
-  );
+  });
 }

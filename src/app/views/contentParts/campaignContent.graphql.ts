@@ -1,10 +1,21 @@
 import { gql } from '@apollo/client';
 
+import type {
+  AddCampaignContentCommentMutationDocument,
+  CampaignContentFullQueryDocument,
+  CampaignContentHeaderQueryDocument,
+  CampaignContentListQueryDocument,
+  CampaignContentQueryDocument,
+  CampaignEntryFieldsFragmentDocument,
+  CampaignEntryPostFieldsFragmentDocument,
+  MyCampaignContentUpdatedSubscriptionDocument,
+} from './campaignContent.graphql.generated';
+
 // The strip and the list read the same fields of an entry, so they share
 // the entries in the cache.
 
 /** What a post shows of an entry, in the feed and in full. */
-const CAMPAIGN_ENTRY_POST_FIELDS = gql`
+const CAMPAIGN_ENTRY_POST_FIELDS: CampaignEntryPostFieldsFragmentDocument = gql`
   fragment CampaignEntryPostFields on CampaignEntry {
     id
     body
@@ -41,7 +52,7 @@ const CAMPAIGN_ENTRY_POST_FIELDS = gql`
 `;
 
 /** What the strip and the list show of an entry. */
-export const CAMPAIGN_ENTRY_FIELDS = gql`
+export const CAMPAIGN_ENTRY_FIELDS: CampaignEntryFieldsFragmentDocument = gql`
   fragment CampaignEntryFields on CampaignEntry {
     ...CampaignEntryPostFields
     clientId
@@ -54,7 +65,7 @@ export const CAMPAIGN_ENTRY_FIELDS = gql`
 `;
 
 /** The feed of the strip: every entry of the organisation's campaign content. */
-export const CAMPAIGN_CONTENT_QUERY = gql`
+export const CAMPAIGN_CONTENT_QUERY: CampaignContentQueryDocument = gql`
   query CampaignContent {
     client {
       id
@@ -70,7 +81,7 @@ export const CAMPAIGN_CONTENT_QUERY = gql`
 `;
 
 /** The whole feed with the module that says whether it is actionable. */
-export const CAMPAIGN_CONTENT_LIST_QUERY = gql`
+export const CAMPAIGN_CONTENT_LIST_QUERY: CampaignContentListQueryDocument = gql`
   query CampaignContentList {
     client {
       id
@@ -90,14 +101,14 @@ export const CAMPAIGN_CONTENT_LIST_QUERY = gql`
   ${CAMPAIGN_ENTRY_FIELDS}
 `;
 
-export const MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION = gql`
+export const MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION: MyCampaignContentUpdatedSubscriptionDocument = gql`
   subscription OnMyCampaignContentEntryUpdated($clientModuleId: Int!) {
     entryId: myCampaignContentEntryUpdated(clientModuleId: $clientModuleId)
   }
 `;
 
 /** One entry in full, with its comments, the member and the campaign module. */
-export const CAMPAIGN_CONTENT_FULL_QUERY = gql`
+export const CAMPAIGN_CONTENT_FULL_QUERY: CampaignContentFullQueryDocument = gql`
   query CampaignContentFull($entryId: Int!) {
     me {
       id
@@ -132,7 +143,7 @@ export const CAMPAIGN_CONTENT_FULL_QUERY = gql`
   ${CAMPAIGN_ENTRY_POST_FIELDS}
 `;
 
-export const ADD_CAMPAIGN_CONTENT_COMMENT_MUTATION = gql`
+export const ADD_CAMPAIGN_CONTENT_COMMENT_MUTATION: AddCampaignContentCommentMutationDocument = gql`
   mutation AddCampaignContentInput($input: AddCampaignContentCommentInput!) {
     addCampaignContentComment(input: $input) {
       id
@@ -145,7 +156,7 @@ export const ADD_CAMPAIGN_CONTENT_COMMENT_MUTATION = gql`
   }
 `;
 
-export const CAMPAIGN_CONTENT_HEADER = gql`
+export const CAMPAIGN_CONTENT_HEADER: CampaignContentHeaderQueryDocument = gql`
   query CampaignContentHeader($entryId: Int!) {
     client {
       id

@@ -1,4 +1,5 @@
 // The dashboard strip's rules: which items it draws and how wide they are.
+import { moduleSettings, textSetting } from '../moduleViewKit/moduleSettings';
 import type { CampaignEntry } from './types';
 
 /** The most entries the strip shows as cards; the next place is the tile. */
@@ -43,24 +44,9 @@ export function readFeedSettings(meta: unknown): {
   label: string;
   isActionable: boolean;
 } {
-  if (typeof meta === 'string') {
-    // Some answers carry the JSON value as its text.
-    try {
-      return readFeedSettings(JSON.parse(meta));
-    } catch {
-      return readFeedSettings(null);
-    }
-  }
-  const settings =
-    meta && typeof meta === 'object'
-      ? (meta as { campaignContent?: unknown }).campaignContent
-      : undefined;
-  const record =
-    settings && typeof settings === 'object'
-      ? (settings as { label?: unknown; isActionable?: unknown })
-      : {};
+  const settings = moduleSettings(meta, 'campaignContent');
   return {
-    label: typeof record.label === 'string' ? record.label : '',
-    isActionable: record.isActionable === true,
+    label: textSetting(settings, 'label'),
+    isActionable: settings.isActionable === true,
   };
 }

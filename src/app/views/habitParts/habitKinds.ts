@@ -2,9 +2,8 @@
 // counts the days in a row its daily goal is met, a stick-to-it the days its
 // goal is met out of a number to meet. The habit parts read these instead of
 // naming a kind; a new habit kind fails the type check until it is listed.
-import type { HabitKind } from './habitRows/goalsMetKinds';
-
-export type { HabitKind };
+/** The habit kinds, by kind key. */
+export type HabitKind = 'stickToIt' | 'streak';
 
 type HabitKindLook = {
   /** Its goal is met or missed each day, counted as a run of days. */

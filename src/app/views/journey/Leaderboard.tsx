@@ -15,7 +15,6 @@ import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuer
 
 import {
   JOURNEY_FULL_LEADERBOARD_QUERY,
-  type JourneyFullLeaderboardData,
   type JourneyFullLeaderboardVariables,
   type RaceRow,
 } from '../raceParts/journeyLeaderboard.graphql';
@@ -37,6 +36,7 @@ import {
 } from '../raceParts/RaceLeaderboardHeader';
 import { useRaceParticipantsFilter } from '../raceParts/raceParticipantsFilter';
 import { useDelayedRefresh } from '../raceParts/useFullMapState';
+import type { JourneyFullLeaderboardQuery } from '#/app/views/raceParts/journeyLeaderboard.graphql.generated';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 export const RACE_REFRESH_WAIT_MS = 1000;
@@ -74,14 +74,14 @@ export function Leaderboard(props: LeaderboardProps) {
     sort: { field: sortFieldOf(metricConfig.metricFilterType), order: 'desc' },
     ...RACE_FIRST_WINDOW,
   };
-  const { data, previousData, error, observable, refetch } = useQuery<
-    JourneyFullLeaderboardData,
-    JourneyFullLeaderboardVariables
-  >(JOURNEY_FULL_LEADERBOARD_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, previousData, error, observable, refetch } = useQuery(
+    JOURNEY_FULL_LEADERBOARD_QUERY,
+    {
+      variables,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const answer = data ?? previousData;
 
   const { refreshing, onRefresh } = useDelayedRefresh(
@@ -97,8 +97,8 @@ export function Leaderboard(props: LeaderboardProps) {
 
   const paged = answer?.boom?.journey?.pagedSummaries;
   const filter = useRaceParticipantsFilter(paged?.friends?.length ?? 0);
-  const loadMore = useFurtherWindows<JourneyFullLeaderboardData>(
-    observable as unknown as PagedQuery<JourneyFullLeaderboardData>,
+  const loadMore = useFurtherWindows<JourneyFullLeaderboardQuery>(
+    observable as unknown as PagedQuery<JourneyFullLeaderboardQuery>,
     {
       rowsOf: (held) => held?.boom?.journey?.pagedSummaries?.summaries,
       pageInfoOf: (held) => held?.boom?.journey?.pagedSummaries?.pageInfo,

@@ -8,6 +8,7 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { now } from '#/shared/infrastructure/utils/clock';
+import { moduleSettings } from '#/app/views/moduleViewKit/moduleSettings';
 
 import { FullMapMilestones } from '../raceParts/FullMapMilestones';
 import { fullMapIncompleteOverlay } from '../raceParts/IncompleteMilestoneOverlay';
@@ -25,10 +26,7 @@ import { fullMapStyles } from '../raceParts/raceMap/fullMapTab';
 import type { FullMapTabProps } from '../raceParts/raceMap/fullMapTab';
 
 import { GroupStatCard } from './GroupStatCard';
-import {
-  JOURNEY_GROUP_FULL_MAP_QUERY,
-  type JourneyGroupMapData,
-} from './journeyGroup.graphql';
+import { JOURNEY_GROUP_FULL_MAP_QUERY } from './journeyGroup.graphql';
 import { Map } from './Map';
 
 export type GroupFullMapProps = FullMapTabProps;
@@ -37,13 +35,10 @@ export type GroupFullMapProps = FullMapTabProps;
 export function JourneyFullMap(props: GroupFullMapProps) {
   const { currentUser, group, groupModuleId } = props;
   const sheets = useMilestoneSheets();
-  const { data, error, refetch } = useQuery<JourneyGroupMapData>(
-    JOURNEY_GROUP_FULL_MAP_QUERY,
-    {
-      variables: { groupModuleId: Number(groupModuleId) },
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, error, refetch } = useQuery(JOURNEY_GROUP_FULL_MAP_QUERY, {
+    variables: { groupModuleId: Number(groupModuleId) },
+    notifyOnNetworkStatusChange: true,
+  });
   const pane = data?.boom?.journeyGroup?.groupSummary?.pane ?? 0;
   const { scroller, refreshing, onRefresh } = usePaneRefresh(pane, refetch);
 
@@ -60,8 +55,8 @@ export function JourneyFullMap(props: GroupFullMapProps) {
   const unitType = currentUser.unitType;
   const summary = race.groupSummary ?? null;
   const milestones = race.milestones ?? [];
-  const settings = boom.meta?.journeyGroup;
-  const hasMilestones = Boolean(settings?.hasMilestones);
+  const settings = moduleSettings(boom.meta, 'journeyGroup');
+  const hasMilestones = Boolean(settings.hasMilestones);
   const { isFinal, isGracePeriod, hasEnded } = getEndOfChallenge(group);
   const end = group.endDate ? dayjs(group.endDate) : null;
   const isOpen = !(end?.isValid() && dayjs(now()).isAfter(end, 'day'));
@@ -93,7 +88,7 @@ export function JourneyFullMap(props: GroupFullMapProps) {
           currentUser={currentUser}
           goal={goal}
           hasMilestones={hasMilestones}
-          pin={settings?.pin}
+          pin={typeof settings.pin === 'string' ? settings.pin : null}
           height={FULL_MAP_HEIGHT * scale}
           width={dimensions.width}
           scale={scale}

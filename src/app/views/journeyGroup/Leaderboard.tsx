@@ -27,12 +27,9 @@ import {
   mergeGroupWindow,
   pinnedRankOf,
 } from './groupRaceRules';
-import {
-  JOURNEY_GROUP_FULL_LEADERBOARD_QUERY,
-  type JourneyGroupFullLeaderboardData,
-  type JourneyGroupFullLeaderboardVariables,
-} from './journeyGroup.graphql';
+import { JOURNEY_GROUP_FULL_LEADERBOARD_QUERY } from './journeyGroup.graphql';
 import { CurrentUserRow, LeaderboardRow } from './LeaderboardRow';
+import type { JourneyGroupFullLeaderboardQuery } from './journeyGroup.graphql.generated';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 const REFRESH_WAIT_MS = 1000;
@@ -75,20 +72,20 @@ export function Leaderboard(props: GroupLeaderboardProps) {
     initialSort(abbrMetric),
   );
 
-  const { data, error, observable, refetch } = useQuery<
-    JourneyGroupFullLeaderboardData,
-    JourneyGroupFullLeaderboardVariables
-  >(JOURNEY_GROUP_FULL_LEADERBOARD_QUERY, {
-    variables: {
-      groupModuleId: Number(groupModuleId),
-      sort: { field: sort.metricFilterType, order: 'desc' },
-      ...GROUP_FIRST_WINDOW,
+  const { data, error, observable, refetch } = useQuery(
+    JOURNEY_GROUP_FULL_LEADERBOARD_QUERY,
+    {
+      variables: {
+        groupModuleId: Number(groupModuleId),
+        sort: { field: sort.metricFilterType, order: 'desc' },
+        ...GROUP_FIRST_WINDOW,
+      },
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
     },
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
-  const askMore = useFurtherWindows<JourneyGroupFullLeaderboardData>(
-    observable as unknown as PagedQuery<JourneyGroupFullLeaderboardData>,
+  );
+  const askMore = useFurtherWindows<JourneyGroupFullLeaderboardQuery>(
+    observable as unknown as PagedQuery<JourneyGroupFullLeaderboardQuery>,
     {
       rowsOf: (held) => held?.boom?.journeyGroup?.pagedSummaries?.summaries,
       pageInfoOf: (held) => held?.boom?.journeyGroup?.pagedSummaries?.pageInfo,

@@ -12,11 +12,10 @@ import {
   JOURNEY_GROUP_CARD_QUERY,
   JOURNEY_GROUP_MINI_LEADERBOARD_QUERY,
   type GroupSummary,
-  type JourneyGroupMapData,
-  type JourneyGroupMiniLeaderboardData,
 } from './journeyGroup.graphql';
 import { MiniMap } from './MiniMap';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
+import { moduleSettings } from '#/app/views/moduleViewKit/moduleSettings';
 
 type CardLeaderboardProps = PreviewProps & {
   goal: number;
@@ -26,13 +25,10 @@ type CardLeaderboardProps = PreviewProps & {
 /** The participants around the member, under the group's map. */
 function Leaderboard(props: CardLeaderboardProps) {
   const { groupModuleId } = props;
-  const { data } = useQuery<JourneyGroupMiniLeaderboardData>(
-    JOURNEY_GROUP_MINI_LEADERBOARD_QUERY,
-    {
-      variables: { groupModuleId: Number(groupModuleId), metric: 'rank' },
-      fetchPolicy: 'no-cache',
-    },
-  );
+  const { data } = useQuery(JOURNEY_GROUP_MINI_LEADERBOARD_QUERY, {
+    variables: { groupModuleId: Number(groupModuleId), metric: 'rank' },
+    fetchPolicy: 'no-cache',
+  });
   return (
     <MiniRows
       rows={data?.boom?.journeyGroup?.closestToMe}
@@ -47,13 +43,10 @@ function Leaderboard(props: CardLeaderboardProps) {
 /** The group race card: the group on its route, the participants around and two buttons. */
 export function Preview(props: PreviewProps) {
   const { groupModuleId } = props;
-  const { data, error, refetch } = useQuery<JourneyGroupMapData>(
-    JOURNEY_GROUP_CARD_QUERY,
-    {
-      variables: { groupModuleId: Number(groupModuleId) },
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, error, refetch } = useQuery(JOURNEY_GROUP_CARD_QUERY, {
+    variables: { groupModuleId: Number(groupModuleId) },
+    notifyOnNetworkStatusChange: true,
+  });
   const boom = data?.boom;
   const race = boom?.journeyGroup;
   const failedRead = failedReadOf({ data, error, refetch });
@@ -65,7 +58,7 @@ export function Preview(props: PreviewProps) {
   }
   const goal = boom.goal ?? 0;
   const summary = race.groupSummary ?? null;
-  const settings = boom.meta?.journeyGroup;
+  const settings = moduleSettings(boom.meta, 'journeyGroup');
   const openModule = (selectedIndex: number) =>
     openRaceTab(props, selectedIndex);
   return (
@@ -77,8 +70,8 @@ export function Preview(props: PreviewProps) {
         <MiniMap
           {...props}
           goal={goal}
-          hasMilestones={Boolean(settings?.hasMilestones)}
-          pin={settings?.pin}
+          hasMilestones={Boolean(settings.hasMilestones)}
+          pin={typeof settings.pin === 'string' ? settings.pin : null}
           map={race.map}
           milestones={race.milestones}
           pane={summary?.pane}

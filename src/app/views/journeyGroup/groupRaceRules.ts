@@ -7,8 +7,7 @@ import {
 } from '#/app/views/moduleViewKit/raceStanding/raceRules';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
-
-import type { JourneyGroupFullLeaderboardData } from './journeyGroup.graphql';
+import type { JourneyGroupFullLeaderboardQuery } from './journeyGroup.graphql.generated';
 
 /**
  * Days from the start day to the group's last milestone achievement, both
@@ -122,7 +121,7 @@ export const GROUP_FIRST_WINDOW = Object.freeze({
  * added, without doubles, and its page info taken; the group's and the
  * member's summaries and the friends stay as they were.
  */
-export const mergeGroupWindow = mergeWindowAt<JourneyGroupFullLeaderboardData>(
+export const mergeGroupWindow = mergeWindowAt<JourneyGroupFullLeaderboardQuery>(
   ['boom', 'journeyGroup', 'pagedSummaries'],
   ['summaries'],
 );

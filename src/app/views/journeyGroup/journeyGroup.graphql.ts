@@ -1,10 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  LIST_PAGE_FIELDS,
-  type RankedWindowVariables,
-  type ListPageRecord,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
 import {
   CLOSEST_ROW_FIELDS,
@@ -14,10 +10,15 @@ import {
 import { RACE_ROW_FIELDS } from '../raceParts/journeyLeaderboard.graphql';
 
 import type { RaceRow } from '../raceParts/journeyLeaderboard.graphql';
-import type { ClosestRow } from '../raceParts/journeyMap.graphql';
 import type { MilestoneAchievement } from '../raceParts/Map';
-import type { RaceMap } from '../raceParts/mapGeometry';
-import type { RaceMilestone } from '../raceParts/MilestoneList';
+
+import type {
+  GroupRacePlaceFieldsFragmentDocument,
+  JourneyGroupCardQueryDocument,
+  JourneyGroupFullLeaderboardQueryDocument,
+  JourneyGroupFullMapQueryDocument,
+  JourneyGroupMiniLeaderboardQueryDocument,
+} from './journeyGroup.graphql.generated';
 
 /** The group's one standing in its race. */
 export type GroupSummary = {
@@ -31,27 +32,8 @@ export type GroupSummary = {
   milestoneAchievements?: MilestoneAchievement[] | null;
 };
 
-export type GroupRaceMeta = {
-  journeyGroup?: { hasMilestones?: boolean | null; pin?: string | null } | null;
-} | null;
-
-export type JourneyGroupMapData = {
-  boom?: {
-    id: string;
-    goal?: number | null;
-    meta?: GroupRaceMeta;
-    name?: string | null;
-    journeyGroup?: {
-      id: string;
-      groupSummary?: GroupSummary | null;
-      map?: (RaceMap & { id: string }) | null;
-      milestones?: RaceMilestone[] | null;
-    } | null;
-  } | null;
-};
-
 /** Where the group stands on its route: the pane, milestones passed and distance. */
-export const GROUP_RACE_PLACE_FIELDS = gql`
+export const GROUP_RACE_PLACE_FIELDS: GroupRacePlaceFieldsFragmentDocument = gql`
   fragment GroupRacePlaceFields on JourneyGroupSummary {
     id
     distanceTotal
@@ -65,7 +47,7 @@ export const GROUP_RACE_PLACE_FIELDS = gql`
 `;
 
 /** The group race card: the group's standing on its route. */
-export const JOURNEY_GROUP_CARD_QUERY = gql`
+export const JOURNEY_GROUP_CARD_QUERY: JourneyGroupCardQueryDocument = gql`
   query JourneyGroupCard($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -93,15 +75,8 @@ export const JOURNEY_GROUP_CARD_QUERY = gql`
   ${GROUP_RACE_PLACE_FIELDS}
 `;
 
-export type JourneyGroupMiniLeaderboardData = {
-  boom?: {
-    id: string;
-    journeyGroup?: { id: string; closestToMe?: ClosestRow[] | null } | null;
-  } | null;
-};
-
 /** The participants around the member, for the card. */
-export const JOURNEY_GROUP_MINI_LEADERBOARD_QUERY = gql`
+export const JOURNEY_GROUP_MINI_LEADERBOARD_QUERY: JourneyGroupMiniLeaderboardQueryDocument = gql`
   query JourneyGroupMiniLeaderboard($groupModuleId: Int!, $metric: String) {
     boom(id: $groupModuleId) {
       id
@@ -117,7 +92,7 @@ export const JOURNEY_GROUP_MINI_LEADERBOARD_QUERY = gql`
 `;
 
 /** The group race's Map tab: the whole route, the stories of its milestones. */
-export const JOURNEY_GROUP_FULL_MAP_QUERY = gql`
+export const JOURNEY_GROUP_FULL_MAP_QUERY: JourneyGroupFullMapQueryDocument = gql`
   query JourneyGroupFullMap($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -146,30 +121,8 @@ export const JOURNEY_GROUP_FULL_MAP_QUERY = gql`
 
 export type GroupRaceRow = Omit<RaceRow, 'rankByDate'>;
 
-export type JourneyGroupFullLeaderboardData = {
-  boom?: {
-    id: string;
-    goal?: number | null;
-    metric?: string | null;
-    journeyGroup?: {
-      id: string;
-      currentUserSummary?: GroupRaceRow | null;
-      groupSummary?: GroupSummary | null;
-      pagedSummaries?: {
-        pageInfo?: ListPageRecord | null;
-        friends?: GroupRaceRow[] | null;
-        summaries?: GroupRaceRow[] | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
-export type JourneyGroupFullLeaderboardVariables = RankedWindowVariables & {
-  groupModuleId: number;
-};
-
 /** Every participant of the group race, a window at a time. */
-export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY = gql`
+export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY: JourneyGroupFullLeaderboardQueryDocument = gql`
   query JourneyGroupFullLeaderboard(
     $groupModuleId: Int!
     $sort: Sorter

@@ -31,7 +31,7 @@ export type ChallengeStatsProps = {
     endDate?: string | null;
     status?: string | null;
   } | null;
-  summary?: TeamStanding | null;
+  summary?: Partial<TeamStanding> | null;
   teamCount: number;
   unitType?: string | null;
   navigation: PushNavigation;

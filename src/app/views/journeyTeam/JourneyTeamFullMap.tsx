@@ -22,14 +22,12 @@ import {
 } from '../raceParts/useFullMapState';
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
 import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
+import { moduleSettings } from '#/app/views/moduleViewKit/moduleSettings';
 import { fullMapStyles } from '../raceParts/raceMap/fullMapTab';
 import type { FullMapTabProps } from '../raceParts/raceMap/fullMapTab';
 
 import { BY_AVERAGE_DISTANCE } from './journeyTeamCard.graphql';
-import {
-  JOURNEY_TEAM_FULL_MAP_QUERY,
-  type JourneyTeamFullMapData,
-} from './journeyTeamFullMap.graphql';
+import { JOURNEY_TEAM_FULL_MAP_QUERY } from './journeyTeamFullMap.graphql';
 import { Map } from './Map';
 import { TeamStatsCard } from './TeamStatsCard';
 
@@ -43,18 +41,15 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
   const { currentUser, group, groupId, groupModuleId, navigation, prefix } =
     props;
   const sheets = useMilestoneSheets();
-  const { data, error, refetch } = useQuery<JourneyTeamFullMapData>(
-    JOURNEY_TEAM_FULL_MAP_QUERY,
-    {
-      variables: {
-        groupModuleId: Number(groupModuleId),
-        pane: 0,
-        panesShown: PANES_LOADED,
-        sort: BY_AVERAGE_DISTANCE,
-      },
-      notifyOnNetworkStatusChange: true,
+  const { data, error, refetch } = useQuery(JOURNEY_TEAM_FULL_MAP_QUERY, {
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      pane: 0,
+      panesShown: PANES_LOADED,
+      sort: BY_AVERAGE_DISTANCE,
     },
-  );
+    notifyOnNetworkStatusChange: true,
+  });
   const pane = data?.boom?.journeyTeam?.teamStat?.pane ?? 0;
   const { scroller, refreshing, onRefresh } = usePaneRefresh(pane, refetch);
 
@@ -70,7 +65,9 @@ export function JourneyTeamFullMap(props: JourneyTeamFullMapProps) {
   const unitType = currentUser.unitType;
   const summary = race.teamStat ?? null;
   const milestones = race.milestones ?? [];
-  const hasMilestones = Boolean(boom.meta?.journeyTeam?.hasMilestones);
+  const hasMilestones = Boolean(
+    moduleSettings(boom.meta, 'journeyTeam').hasMilestones,
+  );
   const end = group.endDate ? dayjs(group.endDate) : null;
   const isAfterEnd = Boolean(
     end?.isValid() && dayjs(now()).isAfter(end, 'day'),

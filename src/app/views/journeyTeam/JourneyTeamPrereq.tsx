@@ -16,10 +16,7 @@ import {
 } from '../moduleViewKit/prereqFrame';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import {
-  JOURNEY_TEAM_PREREQ_QUERY,
-  type JourneyTeamPrereqData,
-} from './journeyTeamPrereq.graphql';
+import { JOURNEY_TEAM_PREREQ_QUERY } from './journeyTeamPrereq.graphql';
 
 export type JourneyTeamPrereqProps = {
   group?: object | null;
@@ -31,7 +28,7 @@ export type JourneyTeamPrereqProps = {
 
 /** What a member on no team sees in place of the team race card. */
 export function JourneyTeamPrereq(props: JourneyTeamPrereqProps) {
-  const { data } = useQuery<JourneyTeamPrereqData>(JOURNEY_TEAM_PREREQ_QUERY, {
+  const { data } = useQuery(JOURNEY_TEAM_PREREQ_QUERY, {
     variables: teamPrereqVariables(props),
   });
   if (!data) {

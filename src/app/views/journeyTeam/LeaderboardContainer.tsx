@@ -14,7 +14,6 @@ import {
 
 import {
   JOURNEY_TEAM_FULL_LEADERBOARD_QUERY,
-  type JourneyTeamFullLeaderboardData,
   type TeamLeaderboardStanding,
 } from './journeyTeamLeaderboard.graphql';
 import { Header } from './LeaderboardHeader';
@@ -27,6 +26,7 @@ import {
   teamOptionLabel,
   teamRaceSortOf,
 } from './teamLeaderboardRules';
+import type { JourneyTeamFullLeaderboardQuery } from './journeyTeamLeaderboard.graphql.generated';
 
 export type LeaderboardContainerProps = {
   group?: {
@@ -52,7 +52,7 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
     page: paged,
     search,
     list,
-  } = useTeamBoardList<JourneyTeamFullLeaderboardData>(
+  } = useTeamBoardList<JourneyTeamFullLeaderboardQuery>(
     JOURNEY_TEAM_FULL_LEADERBOARD_QUERY,
     {
       variables: {

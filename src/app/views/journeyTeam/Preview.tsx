@@ -13,14 +13,13 @@ import {
   BY_AVERAGE_DISTANCE,
   JOURNEY_TEAM_CARD_QUERY,
   JOURNEY_TEAM_MINI_LEADERBOARD_QUERY,
-  type JourneyTeamCardData,
-  type JourneyTeamMiniLeaderboardData,
   type TeamStanding,
 } from './journeyTeamCard.graphql';
 import { LeaderboardRow } from './LeaderboardRow';
 import { MiniMap } from './MiniMap';
 import { isTeamFinalTimeTopThree } from './teamCardRules';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
+import { moduleSettings } from '#/app/views/moduleViewKit/moduleSettings';
 
 export type TeamPreviewProps = PreviewProps & {
   group: PreviewProps['group'] & { id?: string | number | null };
@@ -35,17 +34,14 @@ type CardLeaderboardProps = TeamPreviewProps & {
 /** The teams placed around the member's team, under the map. */
 function Leaderboard(props: CardLeaderboardProps) {
   const { groupModuleId, isFinalTimeTopThree } = props;
-  const { data } = useQuery<JourneyTeamMiniLeaderboardData>(
-    JOURNEY_TEAM_MINI_LEADERBOARD_QUERY,
-    {
-      variables: {
-        groupModuleId: Number(groupModuleId),
-        metric: isFinalTimeTopThree ? 'rankByDate' : 'rank',
-        sort: BY_AVERAGE_DISTANCE,
-      },
-      fetchPolicy: 'no-cache',
+  const { data } = useQuery(JOURNEY_TEAM_MINI_LEADERBOARD_QUERY, {
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      metric: isFinalTimeTopThree ? 'rankByDate' : 'rank',
+      sort: BY_AVERAGE_DISTANCE,
     },
-  );
+    fetchPolicy: 'no-cache',
+  });
   const race = data?.boom?.journeyTeam;
   return (
     <MiniRows
@@ -66,17 +62,14 @@ function Leaderboard(props: CardLeaderboardProps) {
 /** The team race card: the member's team on the route, the teams around and two buttons. */
 export function Preview(props: TeamPreviewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const { data, error, refetch } = useQuery<JourneyTeamCardData>(
-    JOURNEY_TEAM_CARD_QUERY,
-    {
-      variables: {
-        groupModuleId: Number(groupModuleId),
-        panesShown: 2,
-        sort: BY_AVERAGE_DISTANCE,
-      },
-      notifyOnNetworkStatusChange: true,
+  const { data, error, refetch } = useQuery(JOURNEY_TEAM_CARD_QUERY, {
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      panesShown: 2,
+      sort: BY_AVERAGE_DISTANCE,
     },
-  );
+    notifyOnNetworkStatusChange: true,
+  });
   const boom = data?.boom;
   const race = boom?.journeyTeam;
   const failedRead = failedReadOf({ data, error, refetch });
@@ -102,7 +95,9 @@ export function Preview(props: TeamPreviewProps) {
         <MiniMap
           {...props}
           goal={goal}
-          hasMilestones={Boolean(boom.meta?.journeyTeam?.hasMilestones)}
+          hasMilestones={Boolean(
+            moduleSettings(boom.meta, 'journeyTeam').hasMilestones,
+          )}
           map={race.map}
           milestones={race.milestones}
           pane={teamStat?.pane}

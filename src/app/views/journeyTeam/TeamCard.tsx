@@ -14,17 +14,14 @@ import {
 
 import { ChallengeStats } from './ChallengeStats';
 import { BY_AVERAGE_DISTANCE } from './journeyTeamCard.graphql';
-import {
-  TEAM_STATS_CARD_QUERY,
-  type TeamStatsCardData,
-} from './journeyTeamStats.graphql';
+import { TEAM_STATS_CARD_QUERY } from './journeyTeamStats.graphql';
 
 export type { TeamCardProps };
 
 /** The shown team's card over its members: picture, standing and race figures. */
 export function TeamCard(props: TeamCardProps) {
   const { navigation, prefix, teamId } = props;
-  const { data } = useQuery<TeamStatsCardData>(TEAM_STATS_CARD_QUERY, {
+  const { data } = useQuery(TEAM_STATS_CARD_QUERY, {
     variables: { ...teamCardVariables(props), sort: BY_AVERAGE_DISTANCE },
   });
   const team = data?.team;

@@ -33,13 +33,12 @@ import {
   JOURNEY_FULL_TEAM_STATS_QUERY,
   JOURNEY_TEAM_MEMBER_RANKINGS_QUERY,
   JOURNEY_TEAM_PICKER_QUERY,
-  type JourneyFullTeamStatsData,
-  type JourneyMemberRankingsData,
   type JourneyMemberRankingsVariables,
-  type JourneyTeamPickerData,
 } from './journeyTeamStats.graphql';
 import { TeamCard } from './TeamCard';
 import { TEAM_RACE_DEFAULT_METRICS } from './teamLeaderboardRules';
+import type { JourneyTeamMemberRankingsQuery } from './journeyTeamStats.graphql.generated';
+import type { JourneyTeamPickerQuery } from './journeyTeamStats.graphql.generated';
 
 /** A pull waits this long before it asks again. */
 
@@ -64,10 +63,10 @@ export const TEAM_RACE_PICKER: TeamPickerSource = {
   query: JOURNEY_TEAM_PICKER_QUERY,
   variables: { sort: { field: 'name', order: 'asc' } },
   select: (data) =>
-    (data as JourneyTeamPickerData | undefined)?.boom?.journeyTeam,
+    (data as JourneyTeamPickerQuery | undefined)?.boom?.journeyTeam,
   merge: (previous, next) => {
-    const before = previous as JourneyTeamPickerData | undefined;
-    const after = next as JourneyTeamPickerData | undefined;
+    const before = previous as JourneyTeamPickerQuery | undefined;
+    const after = next as JourneyTeamPickerQuery | undefined;
     const paged = after?.boom?.journeyTeam?.pagedTeams;
     if (!after?.boom?.journeyTeam || !paged) {
       return before ?? after;
@@ -178,9 +177,9 @@ export type MemberRankingsProps = MemberRankingsInputs<TeamSummary> & {
 
 /** A further window of a team's members added to those held, by id. */
 function mergeJourneyMemberRankings(
-  before: JourneyMemberRankingsData,
-  more: JourneyMemberRankingsData | undefined,
-): JourneyMemberRankingsData {
+  before: JourneyTeamMemberRankingsQuery,
+  more: JourneyTeamMemberRankingsQuery | undefined,
+): JourneyTeamMemberRankingsQuery {
   const race = before.boom?.journeyTeam;
   const window = more?.boom?.journeyTeam?.pagedMemberRankings;
   if (!before.boom || !race || !window) {
@@ -217,24 +216,24 @@ export function MemberRankings(props: MemberRankingsProps) {
     sort: { field: metricConfig.value, direction: 'desc' },
     ...FIRST_MEMBER_WINDOW,
   };
-  const { data, previousData, error, observable, refetch } = useQuery<
-    JourneyMemberRankingsData,
-    JourneyMemberRankingsVariables
-  >(JOURNEY_TEAM_MEMBER_RANKINGS_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, previousData, error, observable, refetch } = useQuery(
+    JOURNEY_TEAM_MEMBER_RANKINGS_QUERY,
+    {
+      variables,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const answer = data ?? previousData;
 
   const { refreshing, onRefresh } = useDelayedRefresh(refetch);
 
   const paged = answer?.boom?.journeyTeam?.pagedMemberRankings;
   const { onEndReached } = useMemberRankingWindows<
-    JourneyMemberRankingsData,
+    JourneyTeamMemberRankingsQuery,
     JourneyMemberRankingsVariables
   >({
-    query: observable as unknown as PagedQuery<JourneyMemberRankingsData>,
+    query: observable as unknown as PagedQuery<JourneyTeamMemberRankingsQuery>,
     variables,
     refetch,
     rowsOf: (held) =>
@@ -307,10 +306,9 @@ export type TeamStatsProps = {
 
 /** The Team stats tab: the own team from the first answer, any team on choice. */
 export function TeamStats(props: TeamStatsProps) {
-  const { data, error, refetch } = useQuery<JourneyFullTeamStatsData>(
-    JOURNEY_FULL_TEAM_STATS_QUERY,
-    { variables: { groupModuleId: Number(props.groupModule.id) } },
-  );
+  const { data, error, refetch } = useQuery(JOURNEY_FULL_TEAM_STATS_QUERY, {
+    variables: { groupModuleId: Number(props.groupModule.id) },
+  });
   const myTeam = data?.boom?.journeyTeam?.myTeam ?? null;
   const [team, selectTeam] = useState<TeamSummary | null>(null);
   // The first answer's team is shown; later answers never move the choice.

@@ -11,10 +11,7 @@ import { RaceTimeStats } from '../moduleViewKit/teamDetails/RaceTimeStats';
 import { TeamMembersPill } from '../moduleViewKit/teamDetails/TeamMembersPill';
 
 import { ChallengeStats, type ChallengeStatsProps } from './ChallengeStats';
-import {
-  JOURNEY_TEAM_MAP_TEAM_STATS_QUERY,
-  type JourneyTeamMapTeamStatsData,
-} from './journeyTeamFullMap.graphql';
+import { JOURNEY_TEAM_MAP_TEAM_STATS_QUERY } from './journeyTeamFullMap.graphql';
 
 export type TeamStatsCardProps = Pick<
   ChallengeStatsProps,
@@ -36,10 +33,10 @@ export function TeamStatsCard({
   prefix,
 }: TeamStatsCardProps) {
   const teamId = Number(currentUserTeamId);
-  const { data } = useQuery<JourneyTeamMapTeamStatsData>(
-    JOURNEY_TEAM_MAP_TEAM_STATS_QUERY,
-    { variables: { teamId }, skip: !Number.isFinite(teamId) || teamId <= 0 },
-  );
+  const { data } = useQuery(JOURNEY_TEAM_MAP_TEAM_STATS_QUERY, {
+    variables: { teamId },
+    skip: !Number.isFinite(teamId) || teamId <= 0,
+  });
   const team = data?.team;
   if (!team) {
     return null;

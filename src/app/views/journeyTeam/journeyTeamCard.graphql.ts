@@ -5,8 +5,14 @@ import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphq
 import { RACE_MAP_FIELDS } from '#/app/views/raceParts/journeyMap.graphql';
 
 import type { RaceProgress } from '#/app/views/raceParts/journeyMap.graphql';
-import type { RaceMap } from '#/app/views/raceParts/mapGeometry';
-import type { RaceMilestone } from '#/app/views/raceParts/MilestoneList';
+
+import type {
+  JourneyTeamCardQueryDocument,
+  JourneyTeamMiniLeaderboardQueryDocument,
+  TeamRaceMapFieldsFragmentDocument,
+  TeamRaceMarkerFieldsFragmentDocument,
+  TeamRaceStandingFieldsFragmentDocument,
+} from './journeyTeamCard.graphql.generated';
 
 /** One team's place in a team race. */
 export type TeamStanding = RaceProgress & {
@@ -29,25 +35,8 @@ export const BY_AVERAGE_DISTANCE: JourneyTeamSorter = Object.freeze({
   direction: 'desc',
 });
 
-/** A team race's module as its map reads it, with the route's teams and the member's team. */
-export type TeamRaceMapRecord = {
-  id: string;
-  goal?: number | null;
-  meta?: { journeyTeam?: { hasMilestones?: boolean | null } | null } | null;
-  name?: string | null;
-  journeyTeam?: {
-    id: string;
-    map?: (RaceMap & { id: string }) | null;
-    milestones?: RaceMilestone[] | null;
-    teamsInPane?: (TeamStanding | null)[] | null;
-    teamStat?: TeamStanding | null;
-  } | null;
-};
-
-export type JourneyTeamCardData = { boom?: TeamRaceMapRecord | null };
-
 /** What a team race's map shows of its module: goal, milestones flag, name and route. */
-export const TEAM_RACE_MAP_FIELDS = gql`
+export const TEAM_RACE_MAP_FIELDS: TeamRaceMapFieldsFragmentDocument = gql`
   fragment TeamRaceMapFields on GroupModule {
     id
     goal
@@ -64,7 +53,7 @@ export const TEAM_RACE_MAP_FIELDS = gql`
 `;
 
 /** A team's marker on the route: where it stands and its picture. */
-export const TEAM_RACE_MARKER_FIELDS = gql`
+export const TEAM_RACE_MARKER_FIELDS: TeamRaceMarkerFieldsFragmentDocument = gql`
   fragment TeamRaceMarkerFields on JourneyTeamStanding {
     id
     distanceAverage
@@ -80,7 +69,7 @@ export const TEAM_RACE_MARKER_FIELDS = gql`
 `;
 
 /** The member's team's standing on the route: place, pane and next milestone. */
-export const TEAM_RACE_STANDING_FIELDS = gql`
+export const TEAM_RACE_STANDING_FIELDS: TeamRaceStandingFieldsFragmentDocument = gql`
   fragment TeamRaceStandingFields on JourneyTeamStanding {
     id
     completedAt
@@ -106,7 +95,7 @@ export const TEAM_RACE_STANDING_FIELDS = gql`
 `;
 
 /** The team race card: the route with the teams shown and the member's team. */
-export const JOURNEY_TEAM_CARD_QUERY = gql`
+export const JOURNEY_TEAM_CARD_QUERY: JourneyTeamCardQueryDocument = gql`
   query JourneyTeamCard(
     $groupModuleId: Int!
     $panesShown: Int!
@@ -134,19 +123,8 @@ export const JOURNEY_TEAM_CARD_QUERY = gql`
   ${TEAM_RACE_MAP_FIELDS}
 `;
 
-export type JourneyTeamMiniLeaderboardData = {
-  boom?: {
-    id: string;
-    journeyTeam?: {
-      id: string;
-      closestToMe?: TeamStanding[] | null;
-      teams?: { id: string }[] | null;
-    } | null;
-  } | null;
-};
-
 /** The teams placed around the member's team, for the card. */
-export const JOURNEY_TEAM_MINI_LEADERBOARD_QUERY = gql`
+export const JOURNEY_TEAM_MINI_LEADERBOARD_QUERY: JourneyTeamMiniLeaderboardQueryDocument = gql`
   query JourneyTeamMiniLeaderboard(
     $groupModuleId: Int!
     $metric: ClosestToMeSortField

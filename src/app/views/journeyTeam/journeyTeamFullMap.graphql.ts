@@ -6,19 +6,15 @@ import {
   TEAM_RACE_MAP_FIELDS,
   TEAM_RACE_MARKER_FIELDS,
   TEAM_RACE_STANDING_FIELDS,
-  type TeamRaceMapRecord,
 } from './journeyTeamCard.graphql';
 
-export type JourneyTeamFullMapData = {
-  boom?:
-    | (TeamRaceMapRecord & {
-        journeyTeam?: { teams?: { id: string }[] | null } | null;
-      })
-    | null;
-};
+import type {
+  JourneyTeamFullMapQueryDocument,
+  JourneyTeamMapTeamStatsQueryDocument,
+} from './journeyTeamFullMap.graphql.generated';
 
 /** The whole route with every team on it and the member's team's standing. */
-export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
+export const JOURNEY_TEAM_FULL_MAP_QUERY: JourneyTeamFullMapQueryDocument = gql`
   query JourneyTeamFullMap(
     $groupModuleId: Int!
     $pane: Int
@@ -52,18 +48,8 @@ export const JOURNEY_TEAM_FULL_MAP_QUERY = gql`
   ${TEAM_RACE_MAP_FIELDS}
 `;
 
-export type JourneyTeamMapTeamStatsData = {
-  team?: {
-    id: string;
-    image?: string | null;
-    memberCount?: number | null;
-    name?: string | null;
-    members?: { id: string; avatar?: string | null }[] | null;
-  } | null;
-};
-
 /** The member's team under the map: its picture, name and member avatars. */
-export const JOURNEY_TEAM_MAP_TEAM_STATS_QUERY = gql`
+export const JOURNEY_TEAM_MAP_TEAM_STATS_QUERY: JourneyTeamMapTeamStatsQueryDocument = gql`
   query JourneyTeamMapTeamStats($teamId: Int!) {
     team(id: $teamId) {
       id

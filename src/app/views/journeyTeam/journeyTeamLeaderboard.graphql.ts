@@ -2,20 +2,16 @@ import { gql } from '@apollo/client';
 
 import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphql';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
 
-import {
-  LIST_PAGE_FIELDS,
-  type ListPageRecord,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
+
+import type { TeamStanding } from './journeyTeamCard.graphql';
 
 import type {
-  JourneyTeamSorter,
-  TeamStanding,
-} from './journeyTeamCard.graphql';
+  JourneyTeamFullLeaderboardQueryDocument,
+  TeamLeaderboardStandingFieldsFragmentDocument,
+} from './journeyTeamLeaderboard.graphql.generated';
 
 /** A team's place with the figures of every sort. */
 export type TeamLeaderboardStanding = TeamStanding & {
@@ -25,36 +21,8 @@ export type TeamLeaderboardStanding = TeamStanding & {
   stepsTotal?: number | null;
 };
 
-export type PagedTeamStandings = {
-  teamRankings?: TeamLeaderboardStanding[] | null;
-  pageInfo?: ListPageRecord | null;
-};
-
-export type JourneyTeamFullLeaderboardData = {
-  me?: { id: string; unitType?: string | null } | null;
-  boom?:
-    | (FullHeaderModuleRecord & {
-        goal?: number | null;
-        journeyTeam?: {
-          id: string;
-          name?: string | null;
-          teamStat?: TeamLeaderboardStanding | null;
-          pagedTeamRankings?: PagedTeamStandings | null;
-        } | null;
-      })
-    | null;
-};
-
-export type JourneyTeamFullLeaderboardVariables = {
-  filter: string;
-  groupModuleId: number;
-  sort: JourneyTeamSorter;
-  startIndex: number;
-  stopIndex: number;
-};
-
 /** What a row of the team race's leaderboard shows of a team's place. */
-export const TEAM_LEADERBOARD_STANDING_FIELDS = gql`
+export const TEAM_LEADERBOARD_STANDING_FIELDS: TeamLeaderboardStandingFieldsFragmentDocument = gql`
   fragment TeamLeaderboardStandingFields on JourneyTeamStanding {
     id
     completedAt
@@ -75,7 +43,7 @@ export const TEAM_LEADERBOARD_STANDING_FIELDS = gql`
 `;
 
 /** Every team of the race, a window at a time, searched by name and ranked by the sort. */
-export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY = gql`
+export const JOURNEY_TEAM_FULL_LEADERBOARD_QUERY: JourneyTeamFullLeaderboardQueryDocument = gql`
   query JourneyTeamFullLeaderboard(
     $filter: String
     $groupModuleId: Int!

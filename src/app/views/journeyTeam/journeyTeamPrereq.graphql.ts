@@ -6,17 +6,10 @@ import {
   TEAM_PREREQ_VIEWER_FIELDS,
 } from '../moduleViewKit/teamPrereq.graphql';
 
-export type JourneyTeamPrereqData = {
-  boom?: {
-    id: string;
-    hasAssignedTeams?: boolean | null;
-    isTeamCreationEnabled?: boolean | null;
-  } | null;
-  group?: { id: string; status?: string | null } | null;
-};
+import type { JourneyTeamPrereqQueryDocument } from './journeyTeamPrereq.graphql.generated';
 
 /** Whether the member may still pick a team, and the challenge's status. */
-export const JOURNEY_TEAM_PREREQ_QUERY = gql`
+export const JOURNEY_TEAM_PREREQ_QUERY: JourneyTeamPrereqQueryDocument = gql`
   query JourneyTeamPrereq($groupId: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id

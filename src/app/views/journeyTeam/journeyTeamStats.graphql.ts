@@ -1,47 +1,26 @@
 import { gql } from '@apollo/client';
 
-import {
-  LIST_PAGE_FIELDS,
-  type ListPageRecord,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 import {
   JOURNEY_TEAM_MEMBER_RANKING_FIELDS,
   TEAM_GROUP_FIELDS,
   TEAM_SUMMARY_FIELDS,
   TEAM_CARD_VIEWER_FIELDS,
-  type TeamCardViewerRecord,
-  type TeamGroupRecord,
 } from '../moduleViewKit/teamFields.graphql';
 
-import {
-  TEAM_DETAILS_FIELDS,
-  type TeamDetailsRecord,
-} from '../moduleViewKit/teamDetails/teamDetails.graphql';
+import { TEAM_DETAILS_FIELDS } from '../moduleViewKit/teamDetails/teamDetails.graphql';
+
+import type { JourneyTeamSorter } from './journeyTeamCard.graphql';
 
 import type {
-  MemberRanking,
-  TeamSummary,
-} from '../teamBoardParts/leaderboardTeam.graphql';
-
-import type {
-  JourneyTeamSorter,
-  TeamStanding,
-} from './journeyTeamCard.graphql';
-
-export type JourneyFullTeamStatsData = {
-  boom?: {
-    id: string;
-    defaultMetric?: string | null;
-    journeyTeam?: {
-      id: string;
-      name?: string | null;
-      myTeam?: TeamSummary | null;
-    } | null;
-  } | null;
-};
+  JourneyFullTeamStatsQueryDocument,
+  JourneyTeamMemberRankingsQueryDocument,
+  JourneyTeamPickerQueryDocument,
+  TeamStatsCardQueryDocument,
+} from './journeyTeamStats.graphql.generated';
 
 /** The member's own team, the one the Team stats tab opens on. */
-export const JOURNEY_FULL_TEAM_STATS_QUERY = gql`
+export const JOURNEY_FULL_TEAM_STATS_QUERY: JourneyFullTeamStatsQueryDocument = gql`
   query JourneyFullTeamStats($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -67,25 +46,8 @@ export type JourneyMemberRankingsVariables = {
   limit?: number;
 };
 
-export type JourneyMemberRankingsData = {
-  me?: { id: string; unitType?: string | null } | null;
-  boom?: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    journeyTeam?: {
-      id: string;
-      pagedMemberRankings?: {
-        memberRankings?: MemberRanking[] | null;
-        pageInfo?: ListPageRecord | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 /** A window of the shown team's members, ranked by the chosen metric. */
-export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY = gql`
+export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY: JourneyTeamMemberRankingsQueryDocument = gql`
   query JourneyTeamLeaderboardMemberRankingsPaged(
     $groupModuleId: Int!
     $teamId: Int!
@@ -126,30 +88,8 @@ export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY = gql`
   ${LIST_PAGE_FIELDS}
 `;
 
-export type TeamStatsCardData = {
-  me?: TeamCardViewerRecord | null;
-  group?:
-    | (TeamGroupRecord & {
-        endDate?: string | null;
-        isTeamChatEnabled?: boolean | null;
-      })
-    | null;
-  boom?: {
-    id: string;
-    defaultMetric?: string | null;
-    goal?: number | null;
-    journeyTeam?: {
-      id: string;
-      myTeam?: { id: string } | null;
-      teams?: { id: string }[] | null;
-      teamStat?: TeamStanding | null;
-    } | null;
-  } | null;
-  team?: TeamDetailsRecord | null;
-};
-
 /** The shown team's card: its standing, pictures and members, and whether it may chat. */
-export const TEAM_STATS_CARD_QUERY = gql`
+export const TEAM_STATS_CARD_QUERY: TeamStatsCardQueryDocument = gql`
   query TeamStatsCard(
     $groupId: Int!
     $groupModuleId: Int!
@@ -204,22 +144,8 @@ export const TEAM_STATS_CARD_QUERY = gql`
   ${TEAM_CARD_VIEWER_FIELDS}
 `;
 
-export type JourneyTeamPickerData = {
-  boom?: {
-    id: string;
-    journeyTeam?: {
-      id: string;
-      myTeam?: TeamSummary | null;
-      pagedTeams?: {
-        teams?: (TeamSummary & { coverPhoto?: string | null })[] | null;
-        pageInfo?: ListPageRecord | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 /** The race's teams by name for the picker, the member's own team beside them. */
-export const JOURNEY_TEAM_PICKER_QUERY = gql`
+export const JOURNEY_TEAM_PICKER_QUERY: JourneyTeamPickerQueryDocument = gql`
   query (
     $groupModuleId: Int!
     $startIndex: Int

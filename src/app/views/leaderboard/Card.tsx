@@ -8,10 +8,7 @@ import {
 import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import {
-  LEADERBOARD_CARD_QUERY,
-  type LeaderboardCardData,
-} from '../moduleViewKit/rankedBoard/leaderboard.graphql';
+import { LEADERBOARD_CARD_QUERY } from '../moduleViewKit/rankedBoard/leaderboard.graphql';
 import { isOwnSummary } from '../moduleViewKit/rankedBoard/leaderboardRules';
 import { Summary } from './Summary';
 
@@ -41,15 +38,12 @@ export function Card({
   navigation,
   prefix,
 }: CardProps) {
-  const { data, error, refetch } = useQuery<LeaderboardCardData>(
-    LEADERBOARD_CARD_QUERY,
-    {
-      variables: {
-        groupModuleId: Number(groupModuleId),
-        summariesTake: CARD_SUMMARIES_TAKE,
-      },
+  const { data, error, refetch } = useQuery(LEADERBOARD_CARD_QUERY, {
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      summariesTake: CARD_SUMMARIES_TAKE,
     },
-  );
+  });
   const fallback = readFallback({ data, error, refetch }, cardLoader);
   if (fallback || !data) {
     return fallback;

@@ -23,7 +23,6 @@ import { isOwnClient } from './intercompanyRules';
 import {
   LEADERBOARD_INTERCOMPANY_CARD_QUERY,
   type ClientSummary,
-  type IntercompanyCardData,
 } from './leaderboardIntercompany.graphql';
 
 export type CardProps = {
@@ -49,7 +48,7 @@ export function Card({
 }: CardProps) {
   const [isOverlayOpen, setOverlayOpen] = useState(false);
   const [chosen, setChosen] = useState<ClientSummary | null>(null);
-  const { data, error, refetch } = useQuery<IntercompanyCardData>(
+  const { data, error, refetch } = useQuery(
     LEADERBOARD_INTERCOMPANY_CARD_QUERY,
     {
       variables: {

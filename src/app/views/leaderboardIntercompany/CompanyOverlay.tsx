@@ -44,7 +44,6 @@ import {
 import {
   LEADERBOARD_INTERCOMPANY_OVERLAY_QUERY,
   type ClientSummary,
-  type IntercompanyOverlayData,
   type MemberSummary,
 } from './leaderboardIntercompany.graphql';
 import { MyFinalRankMessage } from './MyFinalRankMessage';
@@ -309,7 +308,7 @@ function Sheet(props: SheetProps) {
   } = props;
   const [contentHeight, setContentHeight] = useState(0);
   const [isRosterOpen, setRosterOpen] = useState(false);
-  const { data, error, refetch } = useQuery<IntercompanyOverlayData>(
+  const { data, error, refetch } = useQuery(
     LEADERBOARD_INTERCOMPANY_OVERLAY_QUERY,
     {
       skip: !hasShown,

@@ -30,8 +30,6 @@ import {
 import {
   LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY,
   type ClientSummary,
-  type IntercompanyLeaderboardData,
-  type IntercompanyLeaderboardVariables,
 } from './leaderboardIntercompany.graphql';
 import { TeamCard, type TeamCardGroup, type TeamCardUser } from './TeamCard';
 
@@ -198,10 +196,7 @@ export function Leaderboard({
   const [chosen, setChosen] = useState<ClientSummary | null>(null);
 
   const { answer, fallback, refreshing, onRefresh, onEndReached } =
-    useWindowedList<
-      IntercompanyLeaderboardData,
-      IntercompanyLeaderboardVariables
-    >(LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY, {
+    useWindowedList(LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY, {
       variables: {
         groupId: Number(group?.id),
         groupModuleId: Number(groupModule.id),

@@ -26,10 +26,7 @@ import { TeamChatButton } from '../moduleViewKit/teamDetails/teamChat';
 import { TeamName } from '../moduleViewKit/teamDetails/TeamDetails';
 import { Medal } from '../teamBoardParts/teamOverlayParts';
 
-import {
-  LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY,
-  type IntercompanyTeamCardData,
-} from './leaderboardIntercompany.graphql';
+import { LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY } from './leaderboardIntercompany.graphql';
 
 export type TeamCardUser = {
   id?: string | number;
@@ -70,13 +67,10 @@ export function TeamCard({
   setIsChallengeRosterShowing,
 }: TeamCardProps) {
   // Asked again each time the card shows.
-  const { data } = useQuery<IntercompanyTeamCardData>(
-    LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY,
-    {
-      variables: { groupModuleId: Number(groupModuleId) },
-      fetchPolicy: 'cache-and-network',
-    },
-  );
+  const { data } = useQuery(LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY, {
+    variables: { groupModuleId: Number(groupModuleId) },
+    fetchPolicy: 'cache-and-network',
+  });
   const board = data?.boom?.leaderboardIntercompany;
   const summary = board?.clientSummary;
   if (!data || !summary) {

@@ -42,8 +42,6 @@ import {
 } from './intercompanyRules';
 import {
   LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY,
-  type IntercompanyTeamStatsData,
-  type IntercompanyTeamStatsVariables,
   type MemberSummary,
 } from './leaderboardIntercompany.graphql';
 import { TeamCard, type TeamCardGroup, type TeamCardUser } from './TeamCard';
@@ -243,10 +241,7 @@ export function TeamStats({
     onRefresh,
     requestRefresh,
     onEndReached,
-  } = useWindowedList<
-    IntercompanyTeamStatsData,
-    IntercompanyTeamStatsVariables
-  >(LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY, {
+  } = useWindowedList(LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY, {
     variables: {
       filter,
       groupModuleId: Number(groupModule.id),

@@ -4,11 +4,9 @@ import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { dedupeItems } from '#/shared/infrastructure/reads/paging';
 
-import type {
-  ClientSummary,
-  IntercompanyLeaderboardData,
-  IntercompanyTeamStatsData,
-} from './leaderboardIntercompany.graphql';
+import type { ClientSummary } from './leaderboardIntercompany.graphql';
+import type { LeaderboardIntercompanyLeaderboardQuery } from './leaderboardIntercompany.graphql.generated';
+import type { LeaderboardIntercompanyTeamStatsQuery } from './leaderboardIntercompany.graphql.generated';
 
 /**
  * A sort of the organisation views. The starting choice carries no `value`:
@@ -289,13 +287,15 @@ function mergeBoardPage<TData extends BoardAnswer>(
 }
 
 /** A further window of organisations merged into the held answer. */
-export const mergeClientSummaries = mergeBoardPage<IntercompanyLeaderboardData>(
-  'pagedClientSummaries',
-  'clientSummaries',
-);
+export const mergeClientSummaries =
+  mergeBoardPage<LeaderboardIntercompanyLeaderboardQuery>(
+    'pagedClientSummaries',
+    'clientSummaries',
+  );
 
 /** A further window of members merged into the held answer. */
-export const mergeMemberSummaries = mergeBoardPage<IntercompanyTeamStatsData>(
-  'pagedSummaries',
-  'summaries',
-);
+export const mergeMemberSummaries =
+  mergeBoardPage<LeaderboardIntercompanyTeamStatsQuery>(
+    'pagedSummaries',
+    'summaries',
+  );

@@ -1,15 +1,20 @@
 import { gql } from '@apollo/client';
 
-import {
-  LIST_PAGE_FIELDS,
-  type RankedWindowVariables,
-  type ListPageRecord,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
 import { RANKED_MEMBER_FIELDS } from '../moduleViewKit/rankedRow.graphql';
 
+import type {
+  LeaderboardIntercompanyCardQueryDocument,
+  LeaderboardIntercompanyLeaderboardQueryDocument,
+  LeaderboardIntercompanyOverlayQueryDocument,
+  LeaderboardIntercompanyTeamCardQueryDocument,
+  LeaderboardIntercompanyTeamStatsQueryDocument,
+  OrganisationStandingFieldsFragmentDocument,
+} from './leaderboardIntercompany.graphql.generated';
+
 /** What an organisation's row shows of its standing (`ClientSummary`). */
-export const ORGANISATION_STANDING_FIELDS = gql`
+export const ORGANISATION_STANDING_FIELDS: OrganisationStandingFieldsFragmentDocument = gql`
   fragment OrganisationStandingFields on ClientSummary {
     id
     clientId
@@ -27,7 +32,7 @@ export const ORGANISATION_STANDING_FIELDS = gql`
   }
 `;
 
-export const LEADERBOARD_INTERCOMPANY_CARD_QUERY = gql`
+export const LEADERBOARD_INTERCOMPANY_CARD_QUERY: LeaderboardIntercompanyCardQueryDocument = gql`
   query LeaderboardIntercompanyCard($groupId: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -43,7 +48,7 @@ export const LEADERBOARD_INTERCOMPANY_CARD_QUERY = gql`
   ${ORGANISATION_STANDING_FIELDS}
 `;
 
-export const LEADERBOARD_INTERCOMPANY_OVERLAY_QUERY = gql`
+export const LEADERBOARD_INTERCOMPANY_OVERLAY_QUERY: LeaderboardIntercompanyOverlayQueryDocument = gql`
   query LeaderboardIntercompanyOverlay($groupId: Int!, $groupModuleId: Int!) {
     me {
       id
@@ -85,7 +90,7 @@ export const LEADERBOARD_INTERCOMPANY_OVERLAY_QUERY = gql`
   }
 `;
 
-export const LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY = gql`
+export const LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY: LeaderboardIntercompanyLeaderboardQueryDocument = gql`
   query LeaderboardIntercompanyLeaderboard(
     $groupId: Int!
     $groupModuleId: Int!
@@ -121,7 +126,7 @@ export const LEADERBOARD_INTERCOMPANY_LEADERBOARD_QUERY = gql`
   ${LIST_PAGE_FIELDS}
 `;
 
-export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`
+export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY: LeaderboardIntercompanyTeamStatsQueryDocument = gql`
   query LeaderboardIntercompanyTeamStats(
     $filter: String
     $groupModuleId: Int!
@@ -165,7 +170,7 @@ export const LEADERBOARD_INTERCOMPANY_TEAM_STATS_QUERY = gql`
   ${RANKED_MEMBER_FIELDS}
 `;
 
-export const LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY = gql`
+export const LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY: LeaderboardIntercompanyTeamCardQueryDocument = gql`
   query LeaderboardIntercompanyTeamCard($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -243,60 +248,3 @@ export type MemberSummary = {
   stepsTotal?: number | null;
   member?: SummaryMember | null;
 };
-
-type PageInfoFields = ListPageRecord;
-
-/** A document's answer: the module's metric and what it reads of the board. */
-type IntercompanyAnswer<Board> = {
-  boom?: {
-    id: string;
-    metric?: string | null;
-    leaderboardIntercompany?: ({ id: string } & Board) | null;
-  } | null;
-};
-
-export type IntercompanyCardData = IntercompanyAnswer<{
-  closestToMyClientGroup?: ClientSummary[] | null;
-}>;
-
-export type IntercompanyOverlayData = IntercompanyAnswer<{
-  clientGroupsCount?: number | null;
-  summaries?: MemberSummary[] | null;
-  closestToMyClientGroup?: ClientSummary[] | null;
-}> & {
-  me?: { id: string; unitType?: string | null } | null;
-};
-
-export type IntercompanyLeaderboardData = IntercompanyAnswer<{
-  clientGroupsCount?: number | null;
-  clientSummary?: ClientSummary | null;
-  pagedClientSummaries?: {
-    clientSummaries: ClientSummary[];
-    pageInfo?: PageInfoFields | null;
-  } | null;
-}>;
-
-export type IntercompanyLeaderboardVariables = RankedWindowVariables & {
-  groupId: number;
-  groupModuleId: number;
-};
-
-export type IntercompanyTeamStatsData = IntercompanyAnswer<{
-  clientSummary?: { id: string; rank?: number | null } | null;
-  pagedSummaries?: {
-    summaries: MemberSummary[];
-    pageInfo?: PageInfoFields | null;
-  } | null;
-}>;
-
-export type IntercompanyTeamStatsVariables = RankedWindowVariables & {
-  filter: string;
-  groupModuleId: number;
-};
-
-export type IntercompanyTeamCardData = IntercompanyAnswer<{
-  clientGroupsCount?: number | null;
-  clientSummary?: ClientSummary | null;
-  summary?: MemberSummary | null;
-  summaries?: MemberSummary[] | null;
-}>;

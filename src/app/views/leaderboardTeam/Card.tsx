@@ -8,10 +8,7 @@ import {
 import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import {
-  LEADERBOARD_TEAM_CARD_QUERY,
-  type LeaderboardTeamCardData,
-} from '../teamBoardParts/leaderboardTeam.graphql';
+import { LEADERBOARD_TEAM_CARD_QUERY } from '../teamBoardParts/leaderboardTeam.graphql';
 import { TeamRanking } from '../teamBoardParts/TeamRanking';
 
 export type CardProps = {
@@ -34,10 +31,9 @@ export function Card({
   navigation,
   prefix,
 }: CardProps) {
-  const { data, error, refetch } = useQuery<LeaderboardTeamCardData>(
-    LEADERBOARD_TEAM_CARD_QUERY,
-    { variables: { groupModuleId: Number(groupModuleId) } },
-  );
+  const { data, error, refetch } = useQuery(LEADERBOARD_TEAM_CARD_QUERY, {
+    variables: { groupModuleId: Number(groupModuleId) },
+  });
   const fallback = readFallback({ data, error, refetch }, cardLoader);
   if (fallback || !data) {
     return fallback;

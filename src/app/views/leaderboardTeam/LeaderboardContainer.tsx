@@ -16,7 +16,6 @@ import {
 import { Header } from './Header';
 import {
   LEADERBOARD_TEAM_FULL_QUERY,
-  type LeaderboardTeamFullData,
   type TeamRanking,
 } from '../teamBoardParts/leaderboardTeam.graphql';
 import {
@@ -26,6 +25,7 @@ import {
   teamDefaultMetricOf,
 } from '../teamBoardParts/leaderboardTeamRules';
 import { LeaderboardRow, MyTeamRow } from './LeaderboardRow';
+import type { LeaderboardTeamFullQuery } from '../teamBoardParts/leaderboardTeam.graphql.generated';
 
 type ContainerGroup = NonNullable<FullHeaderProps['group']> & {
   id?: string | number;
@@ -55,7 +55,7 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
     page: paged,
     search,
     list,
-  } = useTeamBoardList<LeaderboardTeamFullData>(LEADERBOARD_TEAM_FULL_QUERY, {
+  } = useTeamBoardList<LeaderboardTeamFullQuery>(LEADERBOARD_TEAM_FULL_QUERY, {
     variables: {
       groupModuleId: Number(groupModule.id),
       sort: { field: metricConfig.key, order: 'desc' },

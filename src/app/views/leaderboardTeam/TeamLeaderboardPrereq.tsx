@@ -12,10 +12,7 @@ import {
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import {
-  LEADERBOARD_TEAM_PREREQ_QUERY,
-  type LeaderboardTeamPrereqData,
-} from '../teamBoardParts/leaderboardTeam.graphql';
+import { LEADERBOARD_TEAM_PREREQ_QUERY } from '../teamBoardParts/leaderboardTeam.graphql';
 import { getMessage } from '../teamBoardParts/leaderboardTeamRules';
 
 export type TeamLeaderboardPrereqProps = {
@@ -28,10 +25,9 @@ export type TeamLeaderboardPrereqProps = {
 
 /** What a member on no team sees in place of the team leaderboard card. */
 export function TeamLeaderboardPrereq(props: TeamLeaderboardPrereqProps) {
-  const { data } = useQuery<LeaderboardTeamPrereqData>(
-    LEADERBOARD_TEAM_PREREQ_QUERY,
-    { variables: teamPrereqVariables(props) },
-  );
+  const { data } = useQuery(LEADERBOARD_TEAM_PREREQ_QUERY, {
+    variables: teamPrereqVariables(props),
+  });
   if (!data) {
     return null;
   }

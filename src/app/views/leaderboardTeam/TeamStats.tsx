@@ -7,7 +7,6 @@ import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import {
   TEAM_STATS_QUERY,
-  type TeamStatsData,
   type TeamSummary,
 } from '../teamBoardParts/leaderboardTeam.graphql';
 import { MemberRankings } from '../teamBoardParts/MemberRankings';
@@ -46,7 +45,7 @@ function ShownTeam({ myTeam, groupModule, ...rest }: ShownTeamProps) {
 
 /** The "Team stats" perspective: the own team's members first, any team's on choice. */
 export function TeamStats(props: TeamStatsProps) {
-  const { data, error, refetch } = useQuery<TeamStatsData>(TEAM_STATS_QUERY, {
+  const { data, error, refetch } = useQuery(TEAM_STATS_QUERY, {
     variables: { groupModuleId: Number(props.groupModule.id) },
   });
   if (!data) {

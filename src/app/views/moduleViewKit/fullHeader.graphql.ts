@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { FullHeaderModuleFieldsFragmentDocument } from './fullHeader.graphql.generated';
+
 /** What a full module page's head reads of its module: title, metric and cap. */
-export const FULL_HEADER_MODULE_FIELDS = gql`
+export const FULL_HEADER_MODULE_FIELDS: FullHeaderModuleFieldsFragmentDocument = gql`
   fragment FullHeaderModuleFields on GroupModule {
     id
     activityCap
@@ -10,12 +12,3 @@ export const FULL_HEADER_MODULE_FIELDS = gql`
     name
   }
 `;
-
-/** `FullHeaderModuleFields` as answered. */
-export type FullHeaderModuleRecord = {
-  id: string;
-  activityCap?: number | null;
-  hasActivityCap?: boolean | null;
-  metric?: string | null;
-  name?: string | null;
-};

@@ -1,11 +1,11 @@
 import { gql } from '@apollo/client';
 
-import type { ListPageRecord } from './pageInfo.graphql';
-
 import { LISTED_MEMBER_FIELDS } from './listedMember.graphql';
 
+import type { RankedMemberFieldsFragmentDocument } from './rankedRow.graphql.generated';
+
 /** The member of a ranked row: the listed member and the bio its sheet shows. */
-export const RANKED_MEMBER_FIELDS = gql`
+export const RANKED_MEMBER_FIELDS: RankedMemberFieldsFragmentDocument = gql`
   fragment RankedMemberFields on Member {
     ...ListedMemberFields
     profile {
@@ -40,12 +40,4 @@ export type RankedRowRecord = {
   stepsAverage?: number | null;
   stepsTotal?: number | null;
   member?: RankedMemberRecord | null;
-};
-
-/** A window of ranked rows with the member's friends among them. */
-export type PagedRankedRows<Row> = {
-  friendCount?: number | null;
-  pageInfo?: ListPageRecord | null;
-  friends?: Row[] | null;
-  summaries?: Row[] | null;
 };

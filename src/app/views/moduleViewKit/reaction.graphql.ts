@@ -1,7 +1,13 @@
 import { gql } from '@apollo/client';
 
+import type {
+  AddReactionMutationDocument,
+  EntryCommentFieldsFragmentDocument,
+  EntryReactionFieldsFragmentDocument,
+} from './reaction.graphql.generated';
+
 /** Likes a module entry, or takes the like back: the server knows which. */
-export const ADD_REACTION_MUTATION = gql`
+export const ADD_REACTION_MUTATION: AddReactionMutationDocument = gql`
   mutation ($entryId: Int!, $entryType: String!, $groupModuleId: Int!) {
     addReaction(
       entryId: $entryId
@@ -12,7 +18,7 @@ export const ADD_REACTION_MUTATION = gql`
 `;
 
 /** A like of a module entry, as the likes sheets list it. */
-export const ENTRY_REACTION_FIELDS = gql`
+export const ENTRY_REACTION_FIELDS: EntryReactionFieldsFragmentDocument = gql`
   fragment EntryReactionFields on ModuleReaction {
     id
     createdAt
@@ -24,7 +30,7 @@ export const ENTRY_REACTION_FIELDS = gql`
 `;
 
 /** A comment on a module entry, as the entry's page shows it. */
-export const ENTRY_COMMENT_FIELDS = gql`
+export const ENTRY_COMMENT_FIELDS: EntryCommentFieldsFragmentDocument = gql`
   fragment EntryCommentFields on ModuleComment {
     id
     createdAt

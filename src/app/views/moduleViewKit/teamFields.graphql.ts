@@ -1,7 +1,17 @@
 import { gql } from '@apollo/client';
 
+import type {
+  JourneyTeamMemberRankingFieldsFragmentDocument,
+  JourneyTeamTopMemberFieldsFragmentDocument,
+  TeamCardViewerFieldsFragmentDocument,
+  TeamGroupFieldsFragmentDocument,
+  TeamMemberRankingFieldsFragmentDocument,
+  TeamSummaryFieldsFragmentDocument,
+  TeamTopMemberFieldsFragmentDocument,
+} from './teamFields.graphql.generated';
+
 /** A team overlay's top members, as a team leaderboard ranks them. */
-export const TEAM_TOP_MEMBER_FIELDS = gql`
+export const TEAM_TOP_MEMBER_FIELDS: TeamTopMemberFieldsFragmentDocument = gql`
   fragment TeamTopMemberFields on TeamMemberRanking {
     id
     avatar
@@ -19,7 +29,7 @@ export const TEAM_TOP_MEMBER_FIELDS = gql`
 `;
 
 /** A team overlay's top members, as a team race ranks them. */
-export const JOURNEY_TEAM_TOP_MEMBER_FIELDS = gql`
+export const JOURNEY_TEAM_TOP_MEMBER_FIELDS: JourneyTeamTopMemberFieldsFragmentDocument = gql`
   fragment JourneyTeamTopMemberFields on JourneyTeamMemberRanking {
     id
     avatar
@@ -37,7 +47,7 @@ export const JOURNEY_TEAM_TOP_MEMBER_FIELDS = gql`
 `;
 
 /** A row of a team leaderboard's member ranking. */
-export const TEAM_MEMBER_RANKING_FIELDS = gql`
+export const TEAM_MEMBER_RANKING_FIELDS: TeamMemberRankingFieldsFragmentDocument = gql`
   fragment TeamMemberRankingFields on TeamMemberRanking {
     ...TeamTopMemberFields
     distanceAverage
@@ -49,7 +59,7 @@ export const TEAM_MEMBER_RANKING_FIELDS = gql`
 `;
 
 /** A row of a team race's member ranking. */
-export const JOURNEY_TEAM_MEMBER_RANKING_FIELDS = gql`
+export const JOURNEY_TEAM_MEMBER_RANKING_FIELDS: JourneyTeamMemberRankingFieldsFragmentDocument = gql`
   fragment JourneyTeamMemberRankingFields on JourneyTeamMemberRanking {
     ...JourneyTeamTopMemberFields
     distanceAverage
@@ -61,7 +71,7 @@ export const JOURNEY_TEAM_MEMBER_RANKING_FIELDS = gql`
 `;
 
 /** What a team picker and the member's own team show of a team. */
-export const TEAM_SUMMARY_FIELDS = gql`
+export const TEAM_SUMMARY_FIELDS: TeamSummaryFieldsFragmentDocument = gql`
   fragment TeamSummaryFields on Team {
     id
     image
@@ -71,7 +81,7 @@ export const TEAM_SUMMARY_FIELDS = gql`
 `;
 
 /** Who reads a team card: units, and whether the client allows chat. */
-export const TEAM_CARD_VIEWER_FIELDS = gql`
+export const TEAM_CARD_VIEWER_FIELDS: TeamCardViewerFieldsFragmentDocument = gql`
   fragment TeamCardViewerFields on Me {
     id
     unitType
@@ -85,18 +95,8 @@ export const TEAM_CARD_VIEWER_FIELDS = gql`
   }
 `;
 
-/** `TeamCardViewerFields` as answered. */
-export type TeamCardViewerRecord = {
-  id: string;
-  unitType?: string | null;
-  client?: {
-    id: string;
-    setting?: { id: string; hasChat?: boolean | null } | null;
-  } | null;
-};
-
 /** What a team's card and sheet show of its challenge: colour, picture, dates and title. */
-export const TEAM_GROUP_FIELDS = gql`
+export const TEAM_GROUP_FIELDS: TeamGroupFieldsFragmentDocument = gql`
   fragment TeamGroupFields on Group {
     id
     hex
@@ -106,13 +106,3 @@ export const TEAM_GROUP_FIELDS = gql`
     title
   }
 `;
-
-/** `TeamGroupFields` as answered. */
-export type TeamGroupRecord = {
-  id: string;
-  hex?: string | null;
-  image?: string | null;
-  startDate?: string | null;
-  status?: string | null;
-  title?: string | null;
-};

@@ -1,7 +1,14 @@
 import { gql } from '@apollo/client';
 
+import type {
+  ModulePrereqFieldsFragmentDocument,
+  TeamPrereqMyTeamFieldsFragmentDocument,
+  TeamPrereqTeamFieldsFragmentDocument,
+  TeamPrereqViewerFieldsFragmentDocument,
+} from './teamPrereq.graphql.generated';
+
 /** What a team gate reads of the member's own team. */
-export const TEAM_PREREQ_MY_TEAM_FIELDS = gql`
+export const TEAM_PREREQ_MY_TEAM_FIELDS: TeamPrereqMyTeamFieldsFragmentDocument = gql`
   fragment TeamPrereqMyTeamFields on Team {
     id
     captainId
@@ -14,7 +21,7 @@ export const TEAM_PREREQ_MY_TEAM_FIELDS = gql`
 `;
 
 /** What a team gate reads of each team: whether it still has room. */
-export const TEAM_PREREQ_TEAM_FIELDS = gql`
+export const TEAM_PREREQ_TEAM_FIELDS: TeamPrereqTeamFieldsFragmentDocument = gql`
   fragment TeamPrereqTeamFields on Team {
     id
     memberCount
@@ -25,7 +32,7 @@ export const TEAM_PREREQ_TEAM_FIELDS = gql`
 `;
 
 /** A module's condition for taking part, and whether the member meets it. */
-export const MODULE_PREREQ_FIELDS = gql`
+export const MODULE_PREREQ_FIELDS: ModulePrereqFieldsFragmentDocument = gql`
   fragment ModulePrereqFields on GroupModulePrereq {
     id
     met
@@ -35,7 +42,7 @@ export const MODULE_PREREQ_FIELDS = gql`
 `;
 
 /** What a team gate reads of the member: the conditions of their dashboard's challenges. */
-export const TEAM_PREREQ_VIEWER_FIELDS = gql`
+export const TEAM_PREREQ_VIEWER_FIELDS: TeamPrereqViewerFieldsFragmentDocument = gql`
   fragment TeamPrereqViewerFields on Me {
     id
     dashboardGroups {

@@ -1,7 +1,13 @@
 import { gql } from '@apollo/client';
 
+import type {
+  TermAverageFieldsFragmentDocument,
+  WeekGraphDayFieldsFragmentDocument,
+  WeekInsightsFieldsFragmentDocument,
+} from './weekInsights.graphql.generated';
+
 /** A period's average and how it compares with the period before. */
-export const TERM_AVERAGE_FIELDS = gql`
+export const TERM_AVERAGE_FIELDS: TermAverageFieldsFragmentDocument = gql`
   fragment TermAverageFields on TermAverage {
     average
     insightComparison {
@@ -16,7 +22,7 @@ export const TERM_AVERAGE_FIELDS = gql`
  * A metric's average and total over the week asked for, with how the average
  * compares with the week before, as the profile and the target cards read them.
  */
-export const WEEK_INSIGHTS_FIELDS = gql`
+export const WEEK_INSIGHTS_FIELDS: WeekInsightsFieldsFragmentDocument = gql`
   fragment WeekInsightsFields on MemberInsights {
     weekAverage: termAverage(
       endDate: $endDate
@@ -36,24 +42,8 @@ export const WEEK_INSIGHTS_FIELDS = gql`
   ${TERM_AVERAGE_FIELDS}
 `;
 
-/**
- * A metric's average and total over a period, with how the average compares
- * with the period before, as the profile and the target cards both read it.
- */
-export type WeekInsightRecord = {
-  weekAverage?: {
-    average?: number | null;
-    insightComparison?: {
-      from?: string | null;
-      thru?: string | null;
-      percent?: number | null;
-    } | null;
-  } | null;
-  weekTotal?: { total?: number | null } | null;
-};
-
 /** What the week graph draws of each day (`WeekDayRecord`). */
-export const WEEK_GRAPH_DAY_FIELDS = gql`
+export const WEEK_GRAPH_DAY_FIELDS: WeekGraphDayFieldsFragmentDocument = gql`
   fragment WeekGraphDayFields on TargetDay {
     id
     date

@@ -27,13 +27,6 @@ type QuoteEntry = {
   content?: string | null;
 };
 
-type QuoteCardAnswer = {
-  boom?: {
-    id: string;
-    quote?: { id: string; entry?: QuoteEntry | null } | null;
-  } | null;
-};
-
 export type QuoteCardProps = {
   group: { id: string | number; endDate?: string | null; hex?: string | null };
   groupId: number;
@@ -54,7 +47,7 @@ function QuoteBox({
   groupModuleId: number;
   refetch: () => Promise<unknown>;
 }) {
-  useSubscription<{ quoteEntryId?: string | null }>(ON_MY_QUOTE_ENTRY_UPDATED, {
+  useSubscription(ON_MY_QUOTE_ENTRY_UPDATED, {
     variables: { groupId, groupModuleId },
     onData: ({ data }) => {
       const id = data.data?.quoteEntryId;
@@ -95,7 +88,7 @@ export function QuoteCard({
   groupModuleId,
   lastUpdatedAt,
 }: QuoteCardProps) {
-  const { data, error, refetch } = useQuery<QuoteCardAnswer>(QUOTE_CARD_QUERY, {
+  const { data, error, refetch } = useQuery(QUOTE_CARD_QUERY, {
     variables: {
       date: entryDayOf(group.endDate),
       groupModuleId,

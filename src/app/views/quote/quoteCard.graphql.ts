@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-export const QUOTE_CARD_QUERY = gql`
+import type {
+  OnMyQuoteEntryUpdatedSubscriptionDocument,
+  QuoteCardQueryDocument,
+} from './quoteCard.graphql.generated';
+
+export const QUOTE_CARD_QUERY: QuoteCardQueryDocument = gql`
   query QuoteCard(
     $date: String!
     $groupModuleId: Int!
@@ -24,7 +29,7 @@ export const QUOTE_CARD_QUERY = gql`
 `;
 
 /** Carries the changed entry's id; the card only asks whether it does. */
-export const ON_MY_QUOTE_ENTRY_UPDATED = gql`
+export const ON_MY_QUOTE_ENTRY_UPDATED: OnMyQuoteEntryUpdatedSubscriptionDocument = gql`
   subscription OnMyQuoteEntryUpdated($groupId: Int!, $groupModuleId: Int!) {
     quoteEntryId: myQuoteEntryUpdated(
       groupId: $groupId

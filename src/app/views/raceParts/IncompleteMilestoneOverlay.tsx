@@ -15,10 +15,7 @@ import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
 import { distanceToGo } from './fullMapRules';
 import { counted, MemberOverlay } from './MemberOverlay';
-import {
-  INCOMPLETE_MILESTONE_QUERY,
-  type FinishersAnswer,
-} from './milestones.graphql';
+import { INCOMPLETE_MILESTONE_QUERY } from './milestones.graphql';
 import { TeamAvatarsPill } from './TeamAvatarsPill';
 import { TeamsAchievedOverlay } from './TeamsAchievedOverlay';
 
@@ -53,7 +50,7 @@ export function IncompleteMilestoneOverlay({
   const hasShown = useShownOnce(isVisible);
   const [isMembersOpen, setMembersOpen] = useState(false);
   const [isTeamsOpen, setTeamsOpen] = useState(false);
-  const { data } = useQuery<FinishersAnswer>(INCOMPLETE_MILESTONE_QUERY, {
+  const { data } = useQuery(INCOMPLETE_MILESTONE_QUERY, {
     variables: { milestoneNumber, groupModuleId: Number(groupModuleId) },
     skip: !hasShown,
   });
@@ -158,7 +155,7 @@ export function incompleteOverlayRenderer({
   return (
     index: number,
     isVisible: boolean,
-    milestone: { id: string; distance: number },
+    milestone: { id: string; distance: number | null },
   ) => {
     if (!chosenMilestone || milestone.id !== chosenMilestone.id) {
       return null;

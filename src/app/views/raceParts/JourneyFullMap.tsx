@@ -15,14 +15,12 @@ import { now } from '#/shared/infrastructure/utils/clock';
 
 import { IndicatorContainer } from '../moduleViewKit/IndicatorContainer';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
+import { moduleSettings } from '../moduleViewKit/moduleSettings';
 
 import { FullMapMilestones } from './FullMapMilestones';
 import { fullMapIncompleteOverlay } from './IncompleteMilestoneOverlay';
 import { challengeEndedText, endNotice } from './fullMapRules';
-import {
-  JOURNEY_FULL_MAP_QUERY,
-  type JourneyMapAnswer,
-} from './journeyMap.graphql';
+import { JOURNEY_FULL_MAP_QUERY } from './journeyMap.graphql';
 import { Map } from './Map';
 import { FULL_MAP_HEIGHT, PANE_WIDTH } from './mapGeometry';
 import {
@@ -112,18 +110,15 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
       ? route.params.milestoneAchieved
       : null;
   const sheets = useMilestoneSheets();
-  const { data, error, refetch } = useQuery<JourneyMapAnswer>(
-    JOURNEY_FULL_MAP_QUERY,
-    {
-      variables: {
-        groupModuleId: Number(groupModuleId),
-        pane: 0,
-        panesShown: PANES_LOADED,
-      },
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
+  const { data, error, refetch } = useQuery(JOURNEY_FULL_MAP_QUERY, {
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      pane: 0,
+      panesShown: PANES_LOADED,
     },
-  );
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const pane = data?.boom?.journey?.summary?.pane ?? 0;
   const scroller = usePaneScroller(pane);
   const clearNotification = () =>
@@ -144,7 +139,9 @@ export function JourneyFullMap(props: JourneyFullMapProps) {
   const unitType = currentUser.unitType;
   const summary = journey.summary ?? null;
   const milestones = journey.milestones ?? [];
-  const hasMilestones = Boolean(boom.meta?.journey?.hasMilestones);
+  const hasMilestones = Boolean(
+    moduleSettings(boom.meta, 'journey').hasMilestones,
+  );
   const today = dayjs(now());
   const end = group.endDate ? dayjs(group.endDate) : null;
   const isAfterEnd = Boolean(end?.isValid() && today.isAfter(end, 'day'));

@@ -30,10 +30,8 @@ import { Tooltip } from './Tooltip';
 
 export type MilestoneAchievement = { id: string; dateAchieved?: string | null };
 
-export type Milestone = { id: string; distance: number } & Record<
-  string,
-  unknown
->;
+/** A milestone as the map places it; one with no distance sits at the start. */
+export type Milestone = { id: string; distance: number | null };
 
 export type MapRunner = {
   id?: string;

@@ -22,11 +22,8 @@ import {
   ownAchieverLook,
   type AchieversOverlayProps,
 } from './AchieversSheet';
-import {
-  MEMBER_ACHIEVERS_QUERY,
-  type AchieverRow,
-  type MemberAchieversAnswer,
-} from './milestones.graphql';
+import { MEMBER_ACHIEVERS_QUERY, type AchieverRow } from './milestones.graphql';
+import type { MemberAchieversQuery } from './milestones.graphql.generated';
 import { useMilestoneAchievers } from './useAchieversQuery';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
@@ -113,7 +110,7 @@ export function MemberOverlay(props: AchieversOverlayProps) {
   const { isVisible, onClose, milestoneNumber, navigation, prefix } = props;
   const [contentHeight, setContentHeight] = useState(0);
   const { data, rows, pageInfo, loadMore, closeAncestors } =
-    useMilestoneAchievers<MemberAchieversAnswer, AchieverRow>(props, {
+    useMilestoneAchievers<MemberAchieversQuery, AchieverRow>(props, {
       document: MEMBER_ACHIEVERS_QUERY,
       listKey: 'summaries',
       race: 'journey',

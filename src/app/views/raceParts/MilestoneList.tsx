@@ -17,11 +17,8 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { achievementOf, daysToAchieve } from './achieversRules';
-import type {
-  Milestone,
-  MilestoneAchievement,
-  OpenCompletedMilestone,
-} from './Map';
+import type { RaceMilestoneFieldsFragment } from './journeyMap.graphql.generated';
+import type { MilestoneAchievement, OpenCompletedMilestone } from './Map';
 import { counted } from './MemberOverlay';
 import {
   MILESTONE_LIST_QUERY,
@@ -34,13 +31,7 @@ import {
 } from './milestoneAchievers';
 import { TeamAvatarsPill } from './TeamAvatarsPill';
 
-export type RaceMilestone = Milestone & {
-  title?: string | null;
-  description?: string | null;
-  image?: string | null;
-  thirdPartyImage?: string | null;
-  video?: string | null;
-};
+export type RaceMilestone = RaceMilestoneFieldsFragment;
 
 export type MilestoneListProps = {
   milestonesToShow: readonly RaceMilestone[];
@@ -145,7 +136,7 @@ export function MilestoneListItem({
 }: MilestoneListItemProps) {
   const { openMembers, openTeams, renderSheets } = useAchieverSheets();
   const number = index + 1;
-  const { data } = useQuery<FinishersAnswer>(MILESTONE_LIST_QUERY, {
+  const { data } = useQuery(MILESTONE_LIST_QUERY, {
     variables: {
       milestoneNumber: number,
       groupModuleId: Number(groupModuleId),

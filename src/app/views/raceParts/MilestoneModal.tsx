@@ -26,7 +26,6 @@ import {
   type RaceMilestone,
 } from './MilestoneList';
 import { MILESTONE_MODAL_QUERY } from './milestones.graphql';
-import type { FinishersAnswer } from './milestones.graphql';
 import {
   DaysPill,
   teamAvatarsOf,
@@ -93,7 +92,7 @@ export function MilestoneModal({
   const { openMembers, openTeams, renderSheets } = useAchieverSheets();
   const video = milestone?.video;
   const embed = useMemo(() => videoEmbedOf(video), [video]);
-  const { data } = useQuery<FinishersAnswer>(MILESTONE_MODAL_QUERY, {
+  const { data } = useQuery(MILESTONE_MODAL_QUERY, {
     variables: {
       milestoneNumber: number,
       groupModuleId: Number(groupModuleId),

@@ -30,7 +30,7 @@ export const MilestonesReached = styled(Text)`
 
 export type MilestonesHeadingProps = {
   milestoneNumber?: number | null;
-  milestones: readonly { distance: number }[];
+  milestones: readonly { distance: number | null }[];
   distanceTotal?: number | null;
   unitType?: string | null;
   /** Shown once every milestone is behind the runner. */

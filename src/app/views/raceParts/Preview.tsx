@@ -12,14 +12,13 @@ import { MiniRows, openRaceTab } from '../moduleViewKit/raceCard';
 import {
   JOURNEY_CARD_QUERY,
   JOURNEY_MINI_LEADERBOARD_QUERY,
-  type JourneyMapAnswer,
-  type MiniLeaderboardAnswer,
 } from './journeyMap.graphql';
 import { LeaderboardRow } from './LeaderboardRow';
 import { getMetricConfig, isFinalTimeTopThree } from './metricConfig';
 import { MiniMap } from './MiniMap';
 import { RaceCardButtons } from './RaceCardButtons';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
+import { moduleSettings } from '../moduleViewKit/moduleSettings';
 
 /** The frame of the race cards. */
 export const Container = styled.View`
@@ -54,16 +53,13 @@ type MiniLeaderboardProps = PreviewProps & {
 /** The runners around the member on the race card. */
 export function MiniLeaderboard(props: MiniLeaderboardProps) {
   const { groupModuleId, isFinalTimeTopThree: isTime } = props;
-  const { data } = useQuery<MiniLeaderboardAnswer>(
-    JOURNEY_MINI_LEADERBOARD_QUERY,
-    {
-      variables: {
-        groupModuleId: Number(groupModuleId),
-        metric: isTime ? 'rankByDate' : 'rank',
-      },
-      fetchPolicy: 'no-cache',
+  const { data } = useQuery(JOURNEY_MINI_LEADERBOARD_QUERY, {
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      metric: isTime ? 'rankByDate' : 'rank',
     },
-  );
+    fetchPolicy: 'no-cache',
+  });
   return (
     <MiniRows
       rows={data?.boom?.journey?.closestToMe}
@@ -78,13 +74,10 @@ export function MiniLeaderboard(props: MiniLeaderboardProps) {
 /** The virtual race card: the map panel, the runners around and two buttons. */
 export function Preview(props: PreviewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const { data, error, refetch } = useQuery<JourneyMapAnswer>(
-    JOURNEY_CARD_QUERY,
-    {
-      variables: { groupModuleId: Number(groupModuleId), panesShown: 2 },
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, error, refetch } = useQuery(JOURNEY_CARD_QUERY, {
+    variables: { groupModuleId: Number(groupModuleId), panesShown: 2 },
+    notifyOnNetworkStatusChange: true,
+  });
   const boom = data?.boom;
   const journey = boom?.journey;
   const failedRead = failedReadOf({ data, error, refetch });
@@ -116,7 +109,9 @@ export function Preview(props: PreviewProps) {
         <MiniMap
           {...props}
           goal={goal}
-          hasMilestones={Boolean(boom.meta?.journey?.hasMilestones)}
+          hasMilestones={Boolean(
+            moduleSettings(boom.meta, 'journey').hasMilestones,
+          )}
           map={journey.map}
           membersInPane={journey.membersInPane}
           milestones={journey.milestones}

@@ -34,7 +34,6 @@ import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
 import {
   JOURNEY_TEAM_OVERLAY_QUERY,
-  type JourneyTeamOverlayData,
   type JourneyTeamStat,
 } from './teamOverlay.graphql';
 import {
@@ -109,19 +108,16 @@ function TeamOverlayContent({
 }: TeamOverlayProps) {
   const hasShown = useShownOnce(isVisible);
   const field = sortFieldOf(sortBy);
-  const { data, refetch } = useQuery<JourneyTeamOverlayData>(
-    JOURNEY_TEAM_OVERLAY_QUERY,
-    {
-      variables: {
-        groupModuleId: Number(groupModuleId),
-        groupId: Number(groupId),
-        metric,
-        teamId: Number(teamId),
-        sort: { field, direction: 'desc' },
-      },
-      skip: !hasShown,
+  const { data, refetch } = useQuery(JOURNEY_TEAM_OVERLAY_QUERY, {
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      groupId: Number(groupId),
+      metric,
+      teamId: Number(teamId),
+      sort: { field, direction: 'desc' },
     },
-  );
+    skip: !hasShown,
+  });
   useFriendshipRefresh(() => {
     if (hasShown) {
       void refetch().catch(() => undefined);

@@ -19,11 +19,8 @@ import {
   ownAchieverLook,
 } from './AchieversSheet';
 import type { AchieversOverlayProps } from './AchieversSheet';
-import {
-  TEAM_ACHIEVERS_QUERY,
-  type AchievingTeam,
-  type TeamAchieversAnswer,
-} from './milestones.graphql';
+import { TEAM_ACHIEVERS_QUERY, type AchievingTeam } from './milestones.graphql';
+import type { TeamAchieversQuery } from './milestones.graphql.generated';
 import { useMilestoneAchievers } from './useAchieversQuery';
 
 /** The teams who reached milestone N and how long it took them. */
@@ -32,7 +29,7 @@ export function TeamsAchievedOverlay(props: AchieversOverlayProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const [openTeamId, setOpenTeamId] = useState<string | null>(null);
   const { data, rows, pageInfo, loadMore, closeAncestors } =
-    useMilestoneAchievers<TeamAchieversAnswer, AchievingTeam>(props, {
+    useMilestoneAchievers<TeamAchieversQuery, AchievingTeam>(props, {
       document: TEAM_ACHIEVERS_QUERY,
       listKey: 'teamRankings',
       race: 'journeyTeam',

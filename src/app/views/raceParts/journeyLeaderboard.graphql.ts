@@ -3,7 +3,6 @@ import { gql } from '@apollo/client';
 import {
   LIST_PAGE_FIELDS,
   type RankedWindowVariables,
-  type ListPageRecord,
 } from '../moduleViewKit/pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
@@ -13,8 +12,13 @@ import type {
   RankedRowRecord,
 } from '../moduleViewKit/rankedRow.graphql';
 
+import type {
+  JourneyFullLeaderboardQueryDocument,
+  RaceRowFieldsFragmentDocument,
+} from './journeyLeaderboard.graphql.generated';
+
 /** What a race leaderboard's row shows of a runner. */
-export const RACE_ROW_FIELDS = gql`
+export const RACE_ROW_FIELDS: RaceRowFieldsFragmentDocument = gql`
   fragment RaceRowFields on JourneySummary {
     id
     completedAt
@@ -43,7 +47,7 @@ export const RACE_ROW_FIELDS = gql`
   ${LISTED_MEMBER_FIELDS}
 `;
 
-export const JOURNEY_FULL_LEADERBOARD_QUERY = gql`
+export const JOURNEY_FULL_LEADERBOARD_QUERY: JourneyFullLeaderboardQueryDocument = gql`
   query JourneyFullLeaderboard(
     $groupModuleId: Int!
     $sort: Sorter
@@ -100,28 +104,6 @@ export type RaceRow = Omit<RankedRowRecord, 'member'> & {
         lastName?: string | null;
       })
     | null;
-};
-
-export type RacePagedSummaries = {
-  pageInfo?: ListPageRecord | null;
-  friends?: RaceRow[] | null;
-  summaries?: RaceRow[] | null;
-};
-
-export type JourneyFullLeaderboardData = {
-  boom: {
-    id: string;
-    activityCap?: number | null;
-    goal?: number | null;
-    metric?: string | null;
-    name?: string | null;
-    journey?: {
-      id: string;
-      summary?: RaceRow | null;
-      totalMilestonesAchieved?: number | null;
-      pagedSummaries?: RacePagedSummaries | null;
-    } | null;
-  } | null;
 };
 
 export type JourneyFullLeaderboardVariables = RankedWindowVariables & {

@@ -2,12 +2,22 @@ import { gql } from '@apollo/client';
 
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
-import type { RaceMap } from './mapGeometry';
-import type { MapRunner, MilestoneAchievement } from './Map';
-import type { RaceMilestone } from './MilestoneList';
+import type { MilestoneAchievement } from './Map';
+
+import type {
+  ClosestRowFieldsFragmentDocument,
+  JourneyCardQueryDocument,
+  JourneyFullMapQueryDocument,
+  JourneyMiniLeaderboardQueryDocument,
+  JourneyRaceMapFieldsFragmentDocument,
+  PaneRunnerFieldsFragmentDocument,
+  RaceMapFieldsFragmentDocument,
+  RaceMilestoneFieldsFragmentDocument,
+  RaceStandingFieldsFragmentDocument,
+} from './journeyMap.graphql.generated';
 
 /** What a race map draws of its route: the picture, its panes and the path. */
-export const RACE_MAP_FIELDS = gql`
+export const RACE_MAP_FIELDS: RaceMapFieldsFragmentDocument = gql`
   fragment RaceMapFields on GroupModuleMap {
     id
     hasVisiblePath
@@ -18,7 +28,7 @@ export const RACE_MAP_FIELDS = gql`
 `;
 
 /** What the milestone list and its stories show of each milestone. */
-export const RACE_MILESTONE_FIELDS = gql`
+export const RACE_MILESTONE_FIELDS: RaceMilestoneFieldsFragmentDocument = gql`
   fragment RaceMilestoneFields on JourneyMilestone {
     id
     description
@@ -31,7 +41,7 @@ export const RACE_MILESTONE_FIELDS = gql`
 `;
 
 /** What a short leaderboard's row shows of a runner around the member. */
-export const CLOSEST_ROW_FIELDS = gql`
+export const CLOSEST_ROW_FIELDS: ClosestRowFieldsFragmentDocument = gql`
   fragment ClosestRowFields on JourneySummary {
     id
     distanceAverage
@@ -52,7 +62,7 @@ export const CLOSEST_ROW_FIELDS = gql`
 `;
 
 /** The member's own standing on the route: place, pane and next milestone. */
-export const RACE_STANDING_FIELDS = gql`
+export const RACE_STANDING_FIELDS: RaceStandingFieldsFragmentDocument = gql`
   fragment RaceStandingFields on JourneySummary {
     id
     completedAt
@@ -90,36 +100,8 @@ export type RaceProgress = {
   milestoneAchievements?: MilestoneAchievement[] | null;
 };
 
-export type JourneyOwnSummary = RaceProgress & {
-  member?: {
-    id: string;
-    avatar?: string | null;
-    username?: string | null;
-  } | null;
-};
-
-export type JourneyMapAnswer = {
-  boom?: {
-    id: string;
-    goal?: number | null;
-    meta?: { journey?: { hasMilestones?: boolean | null } | null } | null;
-    name?: string | null;
-    journey?: {
-      id: string;
-      map?: (RaceMap & { id: string }) | null;
-      membersInPane?:
-        | (MapRunner & {
-            milestoneAchievements?: MilestoneAchievement[] | null;
-          })[]
-        | null;
-      milestones?: RaceMilestone[] | null;
-      summary?: JourneyOwnSummary | null;
-    } | null;
-  } | null;
-};
-
 /** What a race's map shows of its module: goal, milestones flag, name and route. */
-export const JOURNEY_RACE_MAP_FIELDS = gql`
+export const JOURNEY_RACE_MAP_FIELDS: JourneyRaceMapFieldsFragmentDocument = gql`
   fragment JourneyRaceMapFields on GroupModule {
     id
     goal
@@ -136,7 +118,7 @@ export const JOURNEY_RACE_MAP_FIELDS = gql`
 `;
 
 /** A runner drawn on the map: where they are and the milestones they reached. */
-export const PANE_RUNNER_FIELDS = gql`
+export const PANE_RUNNER_FIELDS: PaneRunnerFieldsFragmentDocument = gql`
   fragment PaneRunnerFields on JourneySummary {
     id
     groupId
@@ -155,7 +137,7 @@ export const PANE_RUNNER_FIELDS = gql`
 `;
 
 /** The race map page: the route, the runners from pane 0, milestones and the own standing. */
-export const JOURNEY_FULL_MAP_QUERY = gql`
+export const JOURNEY_FULL_MAP_QUERY: JourneyFullMapQueryDocument = gql`
   query JourneyFullMap($groupModuleId: Int!, $pane: Int, $panesShown: Int!) {
     boom(id: $groupModuleId) {
       ...JourneyRaceMapFields
@@ -179,7 +161,7 @@ export const JOURNEY_FULL_MAP_QUERY = gql`
 `;
 
 /** The race card: the map at card size and the own standing. */
-export const JOURNEY_CARD_QUERY = gql`
+export const JOURNEY_CARD_QUERY: JourneyCardQueryDocument = gql`
   query JourneyCard($groupModuleId: Int!, $panesShown: Int!) {
     boom(id: $groupModuleId) {
       ...JourneyRaceMapFields
@@ -224,15 +206,8 @@ export type ClosestRow = {
   } | null;
 };
 
-export type MiniLeaderboardAnswer = {
-  boom?: {
-    id: string;
-    journey?: { id: string; closestToMe?: ClosestRow[] | null } | null;
-  } | null;
-};
-
 /** The runners around the member, for the card's short leaderboard. */
-export const JOURNEY_MINI_LEADERBOARD_QUERY = gql`
+export const JOURNEY_MINI_LEADERBOARD_QUERY: JourneyMiniLeaderboardQueryDocument = gql`
   query JourneyMiniLeaderboard($groupModuleId: Int!, $metric: String) {
     boom(id: $groupModuleId) {
       id

@@ -2,13 +2,22 @@ import { gql } from '@apollo/client';
 
 import { TEAM_SUMMARY_FIELDS } from '../moduleViewKit/teamFields.graphql';
 
-import type { ListPageRecord } from '../moduleViewKit/pageInfo.graphql';
 import {
   RANKED_MEMBER_FIELDS,
   type RankedMemberRecord,
 } from '../moduleViewKit/rankedRow.graphql';
 
 import type { MilestoneAchievement } from './Map';
+
+import type {
+  IncompleteMilestoneQueryDocument,
+  MemberAchieversQueryDocument,
+  MilestoneAchieverFieldsFragmentDocument,
+  MilestoneFinishersFieldsFragmentDocument,
+  MilestoneListQueryDocument,
+  MilestoneModalQueryDocument,
+  TeamAchieversQueryDocument,
+} from './milestones.graphql.generated';
 
 export type FinishersAnswer = {
   boom: {
@@ -41,7 +50,7 @@ export type FinishersAnswer = {
 };
 
 /** A milestone's finishers: a few faces of the runners or teams, and how many. */
-export const MILESTONE_FINISHERS_FIELDS = gql`
+export const MILESTONE_FINISHERS_FIELDS: MilestoneFinishersFieldsFragmentDocument = gql`
   fragment MilestoneFinishersFields on GroupModule {
     id
     journey {
@@ -74,7 +83,7 @@ export const MILESTONE_FINISHERS_FIELDS = gql`
 `;
 
 /** The finishers of one milestone, for a row of the milestone list. */
-export const MILESTONE_LIST_QUERY = gql`
+export const MILESTONE_LIST_QUERY: MilestoneListQueryDocument = gql`
   query MilestoneList($milestoneNumber: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       ...MilestoneFinishersFields
@@ -84,7 +93,7 @@ export const MILESTONE_LIST_QUERY = gql`
 `;
 
 /** The same finishers, for the milestone's story sheet. */
-export const MILESTONE_MODAL_QUERY = gql`
+export const MILESTONE_MODAL_QUERY: MilestoneModalQueryDocument = gql`
   query MilestoneModal($milestoneNumber: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       ...MilestoneFinishersFields
@@ -94,7 +103,7 @@ export const MILESTONE_MODAL_QUERY = gql`
 `;
 
 /** Who already reached a locked milestone. */
-export const INCOMPLETE_MILESTONE_QUERY = gql`
+export const INCOMPLETE_MILESTONE_QUERY: IncompleteMilestoneQueryDocument = gql`
   query IncompleteMilestone($milestoneNumber: Int!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       ...MilestoneFinishersFields
@@ -110,34 +119,6 @@ export type AchieverRow = {
   milestoneAchievements?: MilestoneAchievement[] | null;
 };
 
-export type AchieversPageInfo = ListPageRecord;
-
-export type MemberAchieversAnswer = {
-  me?: {
-    id: string;
-    avatar?: string | null;
-    username?: string | null;
-    profile?: { id: string; bio?: string | null } | null;
-  } | null;
-  boom?: {
-    id: string;
-    journey?: {
-      id: string;
-      pagedMilestoneFinishers?: {
-        pageInfo?: AchieversPageInfo | null;
-        friends?: AchieverRow[] | null;
-        summaries?: AchieverRow[] | null;
-      } | null;
-      summary?: {
-        id: string;
-        completedAt?: string | null;
-        milestoneAchievements?: MilestoneAchievement[] | null;
-      } | null;
-    } | null;
-  } | null;
-  group?: { id: string; startDate?: string | null } | null;
-};
-
 export type AchieversVariables = {
   milestoneNumber: number;
   groupId: number;
@@ -147,7 +128,7 @@ export type AchieversVariables = {
 };
 
 /** A runner's row in a milestone's achievers. */
-export const MILESTONE_ACHIEVER_FIELDS = gql`
+export const MILESTONE_ACHIEVER_FIELDS: MilestoneAchieverFieldsFragmentDocument = gql`
   fragment MilestoneAchieverFields on JourneySummary {
     id
     completedAt
@@ -163,7 +144,7 @@ export const MILESTONE_ACHIEVER_FIELDS = gql`
 `;
 
 /** The members who reached a milestone: the member, friends, then the others. */
-export const MEMBER_ACHIEVERS_QUERY = gql`
+export const MEMBER_ACHIEVERS_QUERY: MemberAchieversQueryDocument = gql`
   query MilestoneUsersAchievedOverlay(
     $milestoneNumber: Int!
     $groupId: Int!
@@ -230,30 +211,8 @@ export type AchievingTeam = {
   } | null;
 };
 
-export type TeamAchieversAnswer = {
-  me?: {
-    id: string;
-    avatar?: string | null;
-    unitType?: string | null;
-    username?: string | null;
-  } | null;
-  boom?: {
-    id: string;
-    journeyTeam?: {
-      id: string;
-      pagedMilestoneFinishers?: {
-        pageInfo?: AchieversPageInfo | null;
-        teamRankings?: AchievingTeam[] | null;
-      } | null;
-      teamStat?: AchievingTeam | null;
-      teams?: { id: string }[] | null;
-    } | null;
-  } | null;
-  group?: { id: string; startDate?: string | null } | null;
-};
-
 /** The teams who reached a milestone; the same operation name as the members' sheet. */
-export const TEAM_ACHIEVERS_QUERY = gql`
+export const TEAM_ACHIEVERS_QUERY: TeamAchieversQueryDocument = gql`
   query MilestoneUsersAchievedOverlay(
     $milestoneNumber: Int!
     $groupId: Int!

@@ -13,10 +13,8 @@ import {
   type RaceMetricConfig,
 } from '../moduleViewKit/raceSort';
 
-import type {
-  JourneyFullLeaderboardData,
-  RaceRow,
-} from './journeyLeaderboard.graphql';
+import type { RaceRow } from './journeyLeaderboard.graphql';
+import type { JourneyFullLeaderboardQuery } from './journeyLeaderboard.graphql.generated';
 
 export type { RaceMetricConfig };
 export { TIME_TO_FINISH_LINE };
@@ -82,7 +80,7 @@ export function raceStatOf(row: RaceRow, key: string): number | null {
  * A further window merged into the answer held: its rows added to
  * `summaries` without doubles, its page info taken; the rest stays.
  */
-export const mergeRaceWindow = mergeWindowAt<JourneyFullLeaderboardData>(
+export const mergeRaceWindow = mergeWindowAt<JourneyFullLeaderboardQuery>(
   ['boom', 'journey', 'pagedSummaries'],
   ['summaries'],
 );

@@ -3,16 +3,13 @@ import { gql } from '@apollo/client';
 import {
   JOURNEY_TEAM_TOP_MEMBER_FIELDS,
   TEAM_GROUP_FIELDS,
-  type TeamGroupRecord,
 } from '../moduleViewKit/teamFields.graphql';
 
-import {
-  TEAM_DETAILS_FIELDS,
-  type TeamDetailsRecord,
-} from '../moduleViewKit/teamDetails/teamDetails.graphql';
+import { TEAM_DETAILS_FIELDS } from '../moduleViewKit/teamDetails/teamDetails.graphql';
 
 import type { RankedRowRecord } from '../moduleViewKit/rankedRow.graphql';
-import type { TopMover } from '../moduleViewKit/teamOverlayKit';
+
+import type { JourneyTeamOverlayQueryDocument } from './teamOverlay.graphql.generated';
 
 export type JourneyTeamStat = Omit<RankedRowRecord, 'member'> & {
   completedAt?: string | null;
@@ -20,27 +17,7 @@ export type JourneyTeamStat = Omit<RankedRowRecord, 'member'> & {
   rankByDate?: number | null;
 };
 
-export type JourneyTeamOverlayData = {
-  me?: { id: string } | null;
-  boom?: {
-    id: string;
-    defaultMetric?: string | null;
-    goal?: number | null;
-    journeyTeam?: {
-      id: string;
-      memberRankings?: TopMover[] | null;
-      teamStat?: JourneyTeamStat | null;
-    } | null;
-  } | null;
-  group?: (TeamGroupRecord & { endDate?: string | null }) | null;
-  team?:
-    | (TeamDetailsRecord & {
-        journeyInsights?: { percentChange?: number | null } | null;
-      })
-    | null;
-};
-
-export const JOURNEY_TEAM_OVERLAY_QUERY = gql`
+export const JOURNEY_TEAM_OVERLAY_QUERY: JourneyTeamOverlayQueryDocument = gql`
   query JourneyTeamOverlay(
     $groupModuleId: Int!
     $groupId: Int!

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useRef } from 'react';
 
 import {
@@ -36,7 +36,7 @@ export function useAchieversQuery<Answer, Row extends { id: string }>({
   race,
   listKey,
 }: {
-  document: DocumentNode;
+  document: TypedDocumentNode<Answer, AchieversVariables>;
   isVisible: boolean;
   variables: Omit<AchieversVariables, 'startIndex' | 'stopIndex'>;
   /** The race's field under `boom`, which holds the paged finishers. */
@@ -59,7 +59,7 @@ export function useAchieversQuery<Answer, Row extends { id: string }>({
   };
   const hasShown = useShownOnce(isVisible);
   const inFlight = useRef(false);
-  const { data, fetchMore } = useQuery<Answer>(document, {
+  const { data, fetchMore } = useQuery(document, {
     variables: { ...variables, ...FIRST_ACHIEVERS_WINDOW },
     skip: !hasShown,
   });
@@ -107,7 +107,11 @@ export function useAchieversQuery<Answer, Row extends { id: string }>({
  */
 export function useMilestoneAchievers<Answer, Row extends { id: string }>(
   props: AchieversOverlayProps,
-  query: { document: DocumentNode; race: string; listKey: string },
+  query: {
+    document: TypedDocumentNode<Answer, AchieversVariables>;
+    race: string;
+    listKey: string;
+  },
 ) {
   const { isVisible, milestoneNumber, groupId, groupModuleId } = props;
   const achievers = useAchieversQuery<Answer, Row>({

@@ -14,21 +14,9 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { SPONSORSHIP_CARD_QUERY } from './sponsorship.graphql';
-import {
-  drawSponsor,
-  sponsorsOf,
-  type SponsorEntry,
-  type SponsorRecord,
-} from './sponsorRules';
+import { drawSponsor, sponsorsOf, type SponsorRecord } from './sponsorRules';
 
 type Navigation = { push: (name: string, params?: object) => void };
-
-type SponsorshipAnswer = {
-  boom?: {
-    id: string;
-    sponsorship?: { id: string; entries?: SponsorEntry[] | null } | null;
-  } | null;
-};
 
 export type SponsorshipCardProps = {
   group: { id: string | number } & Record<string, unknown>;
@@ -103,15 +91,12 @@ export function SponsorshipCard({
 /** The sponsorship module's card: its sponsors read, one of them shown. */
 export function SponsorshipCardContainer(props: SponsorshipCardProps) {
   const { groupModuleId, lastUpdatedAt } = props;
-  const { data, error, refetch } = useQuery<SponsorshipAnswer>(
-    SPONSORSHIP_CARD_QUERY,
-    {
-      variables: {
-        groupModuleId,
-        ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
-      },
+  const { data, error, refetch } = useQuery(SPONSORSHIP_CARD_QUERY, {
+    variables: {
+      groupModuleId,
+      ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
     },
-  );
+  });
   const fallback = readFallback({ data, error, refetch });
   if (fallback) {
     return fallback;

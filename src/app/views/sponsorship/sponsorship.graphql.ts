@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { SponsorshipCardQueryDocument } from './sponsorship.graphql.generated';
+
 // Sent without an operation name.
-export const SPONSORSHIP_CARD_QUERY = gql`
+export const SPONSORSHIP_CARD_QUERY: SponsorshipCardQueryDocument = gql`
   query ($groupModuleId: Int!, $cacheTimestamp: String) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
       id

@@ -8,7 +8,6 @@ import {
 import {
   HabitCardFrame,
   useHabitCardBoom,
-  type HabitCardBoom,
   type HabitCardProps,
 } from '#/app/views/habitParts/habitStats/HabitCardParts';
 import { ProgressBar } from '#/app/views/moduleViewKit';
@@ -19,19 +18,9 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { STICK_TO_IT_CARD } from './stickToItCard.graphql';
 
-type StickToItBoom = HabitCardBoom<
-  'stickToIt',
-  { goalsMet?: number | null }
-> & {
-  goalsToMeet?: number | null;
-};
-
 /** The stick-to-it module's card on the challenge page. */
 export function StickToItCard(props: HabitCardProps) {
-  const { boom, fallback } = useHabitCardBoom<StickToItBoom>(
-    STICK_TO_IT_CARD,
-    props,
-  );
+  const { boom, fallback } = useHabitCardBoom(STICK_TO_IT_CARD, props);
   if (!boom) {
     return fallback;
   }

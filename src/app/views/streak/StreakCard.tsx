@@ -5,7 +5,6 @@ import { dayCountText } from '#/app/views/habitParts/habitStats';
 import {
   HabitCardFrame,
   useHabitCardBoom,
-  type HabitCardBoom,
   type HabitCardProps,
 } from '#/app/views/habitParts/habitStats/HabitCardParts';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -17,12 +16,10 @@ import { hotStreakIcons } from '#/app/views/moduleViewKit/dayRules/hotStreakIcon
 import { STREAK_CARD_ACTIVITY } from './streakCard.graphql';
 import { StreakSummary } from './StreakSummary';
 
-type StreakBoom = HabitCardBoom<'streak', { currentStreak?: number | null }>;
-
 /** The streak module's card on the challenge page. */
 export function StreakCard(props: HabitCardProps) {
   const { group } = props;
-  const { boom, fallback, date } = useHabitCardBoom<StreakBoom>(
+  const { boom, fallback, date } = useHabitCardBoom(
     STREAK_CARD_ACTIVITY,
     props,
   );

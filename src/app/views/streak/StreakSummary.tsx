@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SwipeToCompleteOverlay } from '#/app/views/habitParts/customActivity';
 import type { HabitCardProps } from '#/app/views/habitParts/habitStats/HabitCardParts';
-import { Sticker, type StreakDay } from '#/app/views/habitParts/Sticker';
+import { Sticker } from '#/app/views/habitParts/Sticker';
 import {
   dateFormat,
   dimensions,
@@ -19,17 +19,6 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import { STREAK_WEEK } from './streakCard.graphql';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
-type WeekAnswer = {
-  boom: {
-    id: string;
-    metric?: string | null;
-    streak: {
-      id: string;
-      weeklyActivities?: (StreakDay & { id: string })[] | null;
-    } | null;
-  } | null;
-};
-
 /** The streak card's week of stickers. */
 export function StreakSummary({
   date,
@@ -38,7 +27,7 @@ export function StreakSummary({
 }: HabitCardProps & { date: string; isOnHotStreak: boolean }) {
   const [sheetDay, setSheetDay] = useState('');
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const { data, loading, error, refetch } = useQuery<WeekAnswer>(STREAK_WEEK, {
+  const { data, loading, error, refetch } = useQuery(STREAK_WEEK, {
     fetchPolicy: 'cache-and-network',
     variables: { date, groupModuleId: props.groupModuleId },
   });

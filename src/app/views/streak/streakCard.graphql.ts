@@ -2,8 +2,14 @@ import { gql } from '@apollo/client';
 
 import { STREAK_DAILY_PROGRESS_FIELDS } from '#/app/views/habitParts/habitStats/habitDay.graphql';
 
+import type {
+  StreakCalendarDayFieldsFragmentDocument,
+  StreakCardActivityQueryDocument,
+  StreakWeekQueryDocument,
+} from './streakCard.graphql.generated';
+
 /** A day of the streak calendars: whether it is in a streak or still to come. */
-export const STREAK_CALENDAR_DAY_FIELDS = gql`
+export const STREAK_CALENDAR_DAY_FIELDS: StreakCalendarDayFieldsFragmentDocument = gql`
   fragment StreakCalendarDayFields on StreakActivity {
     id
     date
@@ -17,7 +23,7 @@ export const STREAK_CALENDAR_DAY_FIELDS = gql`
 `;
 
 /** The streak card: the card day and the current streak (cache-and-network). */
-export const STREAK_CARD_ACTIVITY = gql`
+export const STREAK_CARD_ACTIVITY: StreakCardActivityQueryDocument = gql`
   query StreakCardActivity(
     $cacheTimestamp: String
     $date: String!
@@ -36,7 +42,7 @@ export const STREAK_CARD_ACTIVITY = gql`
 `;
 
 /** The card's week strip (cache-and-network). */
-export const STREAK_WEEK = gql`
+export const STREAK_WEEK: StreakWeekQueryDocument = gql`
   query StreakAllAchievements($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id

@@ -20,7 +20,6 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 
 import {
   TARGET_FULL_GROUP_BEST_DAYS,
-  type TargetFullGroupBestDaysData,
   type TargetMember,
 } from '../targetParts/target.graphql';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
@@ -92,10 +91,9 @@ export function BestDayEver({
   navigation,
   prefix,
 }: BestDayEverProps) {
-  const { data, error } = useQuery<TargetFullGroupBestDaysData>(
-    TARGET_FULL_GROUP_BEST_DAYS,
-    { variables: { groupModuleId, metric } },
-  );
+  const { data, error } = useQuery(TARGET_FULL_GROUP_BEST_DAYS, {
+    variables: { groupModuleId, metric },
+  });
   if (error && !data) throw error;
   if (!data?.boom) return <Loader />;
   const days = data.boom.target?.groupBestDayEver ?? [];

@@ -21,9 +21,6 @@ import {
   TARGET_CARD_MY_PROGRESS,
   TARGET_CARD_PACE,
   TARGET_CARD_SUMMARY,
-  type TargetCardMyProgressData,
-  type TargetCardPaceData,
-  type TargetCardSummaryData,
 } from '#/app/views/targetParts/target.graphql';
 import { TargetIcon } from './TargetIcon';
 import { targetCardBox } from './TargetSection';
@@ -137,7 +134,7 @@ export function TargetCardTip({
   groupModuleId: number;
   metric: string;
 }) {
-  const { data, error } = useQuery<TargetCardPaceData>(TARGET_CARD_PACE, {
+  const { data, error } = useQuery(TARGET_CARD_PACE, {
     variables: { groupModuleId },
   });
   if (error && !data) throw error;
@@ -216,10 +213,9 @@ export function SimilarToYouList({
   navigation: PushNavigation;
   prefix: string;
 }) {
-  const { data, error } = useQuery<TargetCardMyProgressData>(
-    TARGET_CARD_MY_PROGRESS,
-    { variables: { groupModuleId, take: 2 } },
-  );
+  const { data, error } = useQuery(TARGET_CARD_MY_PROGRESS, {
+    variables: { groupModuleId, take: 2 },
+  });
   if (error && !data) throw error;
   if (!data?.boom) return <Loader />;
   const entries = data.boom.targetIndividual?.closestToMe ?? [];
@@ -269,7 +265,7 @@ export function SimilarToYouList({
 /** The target module's card on the challenge page. */
 export function TargetCardMe(props: TargetCardMeProps) {
   const { currentUser, groupModuleId, lastUpdatedAt } = props;
-  const { data, error } = useQuery<TargetCardSummaryData>(TARGET_CARD_SUMMARY, {
+  const { data, error } = useQuery(TARGET_CARD_SUMMARY, {
     variables: {
       groupModuleId,
       ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),

@@ -23,7 +23,6 @@ import { BestDayEver } from './BestDayEver';
 import {
   TARGET_FULL_GROUP_STATS,
   type ClosestEntry,
-  type TargetFullGroupStatsData,
   type TargetMember,
 } from '../targetParts/target.graphql';
 import {
@@ -168,13 +167,10 @@ function metricTotalOf(entry: ClosestEntry, metric: string): number {
 /** The target's "Group stats" perspective. */
 export function TargetFullGroup(props: TargetViewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const read = useFullStatsRead<TargetFullGroupStatsData>(
-    TARGET_FULL_GROUP_STATS,
-    {
-      groupModuleId,
-      take: STAYING_ON_TARGET_TAKE,
-    },
-  );
+  const read = useFullStatsRead(TARGET_FULL_GROUP_STATS, {
+    groupModuleId,
+    take: STAYING_ON_TARGET_TAKE,
+  });
   const { boom } = read;
   if (!boom) return <Loader />;
   const metric = boom.metric ?? 'steps';

@@ -14,8 +14,6 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import {
   TARGET_FULL_ME_BEST_DAY,
   TARGET_FULL_ME_STATS,
-  type TargetFullMeBestDayData,
-  type TargetFullMeStatsData,
   type TargetSummaryRecord,
 } from '#/app/views/targetParts/target.graphql';
 import { PaceSentence, type TargetUser } from './TargetCardMe';
@@ -97,10 +95,9 @@ export function Progress({
   percent,
   summary,
 }: ProgressProps) {
-  const { data, loading } = useQuery<TargetFullMeBestDayData>(
-    TARGET_FULL_ME_BEST_DAY,
-    { variables: { groupModuleId, metric } },
-  );
+  const { data, loading } = useQuery(TARGET_FULL_ME_BEST_DAY, {
+    variables: { groupModuleId, metric },
+  });
   if (loading && !data) return <View testID="target-progress-loading" />;
   // Without an answer the best day reads as none yet.
   const best = data?.boom?.target?.individualBestDayEver;
@@ -225,7 +222,7 @@ function Section({
 /** The target's "My stats" perspective. */
 export function TargetFullMe(props: TargetViewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const read = useFullStatsRead<TargetFullMeStatsData>(TARGET_FULL_ME_STATS, {
+  const read = useFullStatsRead(TARGET_FULL_ME_STATS, {
     groupModuleId,
   });
   const { boom } = read;

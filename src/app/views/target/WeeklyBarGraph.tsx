@@ -22,10 +22,7 @@ import {
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import {
-  TARGET_WEEKLY_BAR_GRAPH,
-  type WeeklyBarGraphData,
-} from '#/app/views/targetParts/target.graphql';
+import { TARGET_WEEKLY_BAR_GRAPH } from '#/app/views/targetParts/target.graphql';
 import { TargetSection } from './TargetSection';
 import {
   formatGraphData,
@@ -33,6 +30,7 @@ import {
   shiftWeek,
   weekVariables,
 } from '#/app/views/targetParts/targetRules';
+import type { TargetWeeklyBarGraphQuery } from '#/app/views/targetParts/target.graphql.generated';
 
 export type WeeklyBarGraphProps = {
   currentUser: { unitType?: string | null };
@@ -49,13 +47,13 @@ const THIS_WEEK_KEY = 'feature.target.recouhWdZPcMCqctR';
 
 type WeekValues = {
   weeklyActivities: NonNullable<
-    NonNullable<WeeklyBarGraphData['boom']>['targetIndividual']
+    NonNullable<TargetWeeklyBarGraphQuery['boom']>['targetIndividual']
   >['weeklyActivities'];
   weekAverage: NonNullable<
-    NonNullable<WeeklyBarGraphData['me']>['insights']
+    NonNullable<TargetWeeklyBarGraphQuery['me']>['insights']
   >['weekAverage'];
   weekTotal: NonNullable<
-    NonNullable<WeeklyBarGraphData['me']>['insights']
+    NonNullable<TargetWeeklyBarGraphQuery['me']>['insights']
   >['weekTotal'];
   onLoadMore: () => void;
 };
@@ -80,7 +78,7 @@ export function WeeklyBarGraph({
     previousData,
     error,
     refetch,
-  } = useQuery<WeeklyBarGraphData>(TARGET_WEEKLY_BAR_GRAPH, {
+  } = useQuery(TARGET_WEEKLY_BAR_GRAPH, {
     variables: {
       ...weekVariables(selectedDate),
       groupModuleId,
@@ -168,8 +166,8 @@ export function WeeklyBarGraph({
       onLoadMore={onLoadMore}
       propGetter={({ data: answer, onLoadMore: load }): WeekValues => ({
         weeklyActivities: answer.boom?.targetIndividual?.weeklyActivities ?? [],
-        weekAverage: answer.me?.insights?.weekAverage,
-        weekTotal: answer.me?.insights?.weekTotal,
+        weekAverage: answer.me?.insights?.weekAverage ?? null,
+        weekTotal: answer.me?.insights?.weekTotal ?? null,
         onLoadMore: () => load(0, 0),
       })}
     >

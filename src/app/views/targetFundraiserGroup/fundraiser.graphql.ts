@@ -1,17 +1,10 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
 
 import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
-import {
-  RANKED_MEMBER_FIELDS,
-  type PagedRankedRows,
-  type RankedRowRecord,
-} from '../moduleViewKit/rankedRow.graphql';
+import { RANKED_MEMBER_FIELDS } from '../moduleViewKit/rankedRow.graphql';
 
 import {
   TARGET_MEMBER_STANDING_FIELDS,
@@ -19,11 +12,21 @@ import {
 } from '../targetParts/target.graphql';
 import { GROUP_WEEK_GRAPH_FIELDS } from '../targetParts/targetGroup.graphql';
 
+import type {
+  FundraiserCardQueryDocument,
+  FundraiserDonationInfoQueryDocument,
+  FundraiserFullGroupQueryDocument,
+  FundraiserLeaderboardFullQueryDocument,
+  FundraiserLeaderboardSummaryFieldsFragmentDocument,
+  FundraiserTotalsFieldsFragmentDocument,
+  TargetFundraiserWeeklyGraphQueryDocument,
+} from './fundraiser.graphql.generated';
+
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
 
 /** The card: goal, sponsor, the group's totals and the top three. */
-export const FUNDRAISER_CARD = gql`
+export const FUNDRAISER_CARD: FundraiserCardQueryDocument = gql`
   query FundraiserCard($groupModuleId: Int!, $take: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -64,7 +67,7 @@ export const FUNDRAISER_CARD = gql`
 `;
 
 /** What the group stats and donation info perspectives show: the module's totals and the challenge's dates. */
-export const FUNDRAISER_TOTALS_FIELDS = gql`
+export const FUNDRAISER_TOTALS_FIELDS: FundraiserTotalsFieldsFragmentDocument = gql`
   fragment FundraiserTotalsFields on Query {
     boom(id: $groupModuleId) {
       ...FullHeaderModuleFields
@@ -93,7 +96,7 @@ export const FUNDRAISER_TOTALS_FIELDS = gql`
 `;
 
 /** The group stats perspective. */
-export const FUNDRAISER_FULL_GROUP = gql`
+export const FUNDRAISER_FULL_GROUP: FundraiserFullGroupQueryDocument = gql`
   query FundraiserFullGroup($groupId: Int!, $groupModuleId: Int!) {
     ...FundraiserTotalsFields
   }
@@ -101,7 +104,7 @@ export const FUNDRAISER_FULL_GROUP = gql`
 `;
 
 /** The group's seven days of one calendar week. */
-export const TARGET_FUNDRAISER_WEEKLY_GRAPH = gql`
+export const TARGET_FUNDRAISER_WEEKLY_GRAPH: TargetFundraiserWeeklyGraphQueryDocument = gql`
   query TargetFundraiserWeeklyGraph(
     $date: String!
     $groupId: Int!
@@ -125,7 +128,7 @@ export const TARGET_FUNDRAISER_WEEKLY_GRAPH = gql`
 `;
 
 /** The donation info perspective. */
-export const FUNDRAISER_DONATION_INFO = gql`
+export const FUNDRAISER_DONATION_INFO: FundraiserDonationInfoQueryDocument = gql`
   query FundraiserDonationInfo($groupId: Int!, $groupModuleId: Int!) {
     ...FundraiserTotalsFields
   }
@@ -147,67 +150,8 @@ export type Contributor = TargetStandingRecord & {
 
 export type GroupSummary = Record<string, number | string | null | undefined>;
 
-export type FundraiserCardData = {
-  boom: {
-    id: string;
-    goal?: number | null;
-    meta?: unknown;
-    metric?: string | null;
-    name?: string | null;
-    sponsor?: string | null;
-    targetFundraiserGroup?: {
-      id: string;
-      topContributors?: Contributor[] | null;
-      groupSummary?: GroupSummary | null;
-    } | null;
-  } | null;
-};
-
-export type FundraiserFullData = {
-  boom:
-    | (FullHeaderModuleRecord & {
-        sponsor?: string | null;
-        targetFundraiserGroup?: {
-          id: string;
-          groupSummary?: GroupSummary | null;
-        } | null;
-      })
-    | null;
-  group?: {
-    id: string;
-    endDate?: string | null;
-    startDate?: string | null;
-  } | null;
-};
-
-export type FundraiserWeekData = {
-  boom: {
-    id: string;
-    metric?: string | null;
-    targetGroup?: {
-      id: string;
-      groupWeeklyActivities?:
-        | {
-            id: string;
-            date: string;
-            distance?: number | null;
-            minutes?: number | null;
-            percent?: number | null;
-            steps?: number | null;
-          }[]
-        | null;
-      weekPercentChange?: number | null;
-    } | null;
-  } | null;
-  group?: {
-    id: string;
-    endDate?: string | null;
-    startDate?: string | null;
-  } | null;
-};
-
 /** The fields of one ranked participant. */
-export const FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS = gql`
+export const FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS: FundraiserLeaderboardSummaryFieldsFragmentDocument = gql`
   fragment FundraiserLeaderboardSummaryFields on TargetSummary {
     id
     distanceAverage
@@ -225,7 +169,7 @@ export const FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS = gql`
 `;
 
 /** The leaderboard perspective: one window of the ranked participants. */
-export const FUNDRAISER_LEADERBOARD_FULL = gql`
+export const FUNDRAISER_LEADERBOARD_FULL: FundraiserLeaderboardFullQueryDocument = gql`
   query FundraiserLeaderboardFull(
     $filter: String
     $groupModuleId: Int!
@@ -269,28 +213,3 @@ export const FUNDRAISER_LEADERBOARD_FULL = gql`
   ${HABIT_PAGE_FIELDS}
   ${FULL_HEADER_MODULE_FIELDS}
 `;
-
-export type FundraiserSummary = RankedRowRecord;
-
-export type FundraiserPaged = PagedRankedRows<FundraiserSummary>;
-
-export type FundraiserLeaderboardData = {
-  me?: { id: string; unitType?: string | null } | null;
-  boom?:
-    | (FullHeaderModuleRecord & {
-        target?: {
-          id: string;
-          currentUserSummary?: FundraiserSummary | null;
-          pagedSummaries?: FundraiserPaged | null;
-        } | null;
-      })
-    | null;
-};
-
-export type FundraiserLeaderboardVariables = {
-  filter: string;
-  groupModuleId: number;
-  sort: { field: string; order: string };
-  startIndex: number;
-  stopIndex: number;
-};

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,9 +11,13 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 
-import type { FundraiserFullData } from './fundraiser.graphql';
 import { StyledScrollView } from './fundraiserParts';
-import { donationSums, fundraiserConfigOf, percentOf } from './fundraiserRules';
+import {
+  donationSums,
+  fundraiserConfigOf,
+  metricTotal,
+  percentOf,
+} from './fundraiserRules';
 
 export type FundraiserViewProps = {
   currentUser: { id?: string | number; unitType?: string | null } & Record<
@@ -38,17 +42,34 @@ export type FundraiserViewProps = {
   prefix: string;
 };
 
+/** What every full perspective's document reads of the fundraiser. */
+type FundraiserAnswer = {
+  boom: {
+    activityCap: number | null;
+    hasActivityCap: boolean | null;
+    metric: string | null;
+    name: string | null;
+    sponsor: unknown;
+    targetFundraiserGroup: {
+      groupSummary: Parameters<typeof metricTotal>[0];
+    } | null;
+  } | null;
+};
+
 /**
  * A full perspective's read of the fundraiser and what both perspectives
  * work out of it; null until the first answer. A failed first read is
  * thrown: the module page's boundary shows the failure.
  */
-export function useFundraiserView(
-  document: DocumentNode,
+export function useFundraiserView<Answer extends FundraiserAnswer>(
+  document: TypedDocumentNode<
+    Answer,
+    { groupId: number; groupModuleId: number }
+  >,
   props: FundraiserViewProps,
 ) {
   const { currentUser, groupId, groupModule, groupModuleId } = props;
-  const { data, error, refetch } = useQuery<FundraiserFullData>(document, {
+  const { data, error, refetch } = useQuery(document, {
     variables: { groupId, groupModuleId },
   });
   if (error && !data) throw error;
@@ -56,7 +77,7 @@ export function useFundraiserView(
   if (!boom) return null;
   const metric = groupModule.metric ?? boom.metric ?? 'steps';
   const config = fundraiserConfigOf(groupModule.meta);
-  const total = boom.targetFundraiserGroup?.groupSummary?.[`${metric}Total`];
+  const total = metricTotal(boom.targetFundraiserGroup?.groupSummary, metric);
   const percent = percentOf(total, groupModule.goal);
   return {
     boom,

@@ -12,6 +12,7 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 import { calendarDaysBetween } from '#/shared/infrastructure/utils/date';
+import { moduleSettings } from '#/app/views/moduleViewKit/moduleSettings';
 
 export type DonationTier = {
   percent?: number | null;
@@ -36,20 +37,7 @@ const asArray = <T>(value: unknown): T[] =>
 
 /** The module's fundraiser settings, empty where the stored JSON has none. */
 export function fundraiserConfigOf(meta: unknown): FundraiserConfig {
-  let parsed: unknown = meta;
-  if (typeof meta === 'string') {
-    try {
-      parsed = JSON.parse(meta);
-    } catch {
-      parsed = null;
-    }
-  }
-  const own =
-    parsed && typeof parsed === 'object'
-      ? (parsed as Record<string, unknown>).targetFundraiserGroup
-      : null;
-  const config =
-    own && typeof own === 'object' ? (own as Record<string, unknown>) : {};
+  const config = moduleSettings(meta, 'targetFundraiserGroup');
   return {
     beneficiaryDetails: asArray<Beneficiary>(config.beneficiaryDetails),
     donationDetails: asArray<DonationTier>(config.donationDetails),
@@ -323,4 +311,30 @@ export function memberCountOf({
   if (filterType === 'friends' && searchText !== '') return friendRows;
   const count = Number(rowCount ?? 0);
   return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+// Documents ask only for the totals the fundraiser shows, so a metric
+// without one of them (a custom activity) reads no total rather than a
+// field its document never asked for.
+export type MetricTotals = {
+  stepsTotal?: number | null;
+  distanceTotal?: number | null;
+  minutesTotal?: number | null;
+};
+
+/** The summary's `<metric>Total`, or null where the metric has none. */
+export function metricTotal(
+  summary: MetricTotals | null | undefined,
+  metric: string | null | undefined,
+): number | null {
+  switch (metric) {
+    case 'steps':
+      return summary?.stepsTotal ?? null;
+    case 'distance':
+      return summary?.distanceTotal ?? null;
+    case 'minutes':
+      return summary?.minutesTotal ?? null;
+    default:
+      return null;
+  }
 }

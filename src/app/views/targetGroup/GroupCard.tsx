@@ -14,10 +14,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { miniGroupCards } from './MiniGroupCard';
 import { StatSection } from './StatSection';
-import {
-  TARGET_GROUP_CARD,
-  type TargetGroupCardData,
-} from '#/app/views/targetParts/targetGroup.graphql';
+import { TARGET_GROUP_CARD } from '#/app/views/targetParts/targetGroup.graphql';
 
 const W = dimensions.width;
 /** The card shows the four largest contributions. */
@@ -44,7 +41,7 @@ export function GroupCard({
   navigation,
   prefix,
 }: GroupCardProps) {
-  const { data, error } = useQuery<TargetGroupCardData>(TARGET_GROUP_CARD, {
+  const { data, error } = useQuery(TARGET_GROUP_CARD, {
     variables: { groupId, groupModuleId, take: TOP_CONTRIBUTORS_TAKE },
   });
   // The module list's boundary shows the card's failure.

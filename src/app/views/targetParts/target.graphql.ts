@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LISTED_MEMBER_FIELDS,
@@ -13,15 +10,28 @@ import {
 import {
   WEEK_GRAPH_DAY_FIELDS,
   WEEK_INSIGHTS_FIELDS,
-  type WeekDayRecord,
-  type WeekInsightRecord,
 } from '#/app/views/moduleViewKit/weekInsights.graphql';
+
+import type {
+  MyBestDayFieldsFragmentDocument,
+  MyWeekInsightsFieldsFragmentDocument,
+  TargetCardMyProgressQueryDocument,
+  TargetCardPaceQueryDocument,
+  TargetCardSummaryQueryDocument,
+  TargetFullGroupBestDaysQueryDocument,
+  TargetFullGroupStatsQueryDocument,
+  TargetFullMeBestDayQueryDocument,
+  TargetFullMeStatsQueryDocument,
+  TargetMemberStandingFieldsFragmentDocument,
+  TargetSummaryFieldsFragmentDocument,
+  TargetWeeklyBarGraphQueryDocument,
+} from './target.graphql.generated';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it. None sets a fetch policy: each answers from the cache when it can.
 
 /** A member's standing against the goal in a target's short lists. */
-export const TARGET_MEMBER_STANDING_FIELDS = gql`
+export const TARGET_MEMBER_STANDING_FIELDS: TargetMemberStandingFieldsFragmentDocument = gql`
   fragment TargetMemberStandingFields on TargetMemberSummary {
     id
     distanceTotal
@@ -43,7 +53,7 @@ export type TargetStandingRecord = {
 };
 
 /** The member's own sums against the goal, as the card and the me views show them. */
-export const TARGET_SUMMARY_FIELDS = gql`
+export const TARGET_SUMMARY_FIELDS: TargetSummaryFieldsFragmentDocument = gql`
   fragment TargetSummaryFields on TargetSummary {
     id
     distanceAverage
@@ -58,7 +68,7 @@ export const TARGET_SUMMARY_FIELDS = gql`
 `;
 
 /** The member's best single day of the metric, as the me perspectives show it. */
-export const MY_BEST_DAY_FIELDS = gql`
+export const MY_BEST_DAY_FIELDS: MyBestDayFieldsFragmentDocument = gql`
   fragment MyBestDayFields on Query {
     boom(id: $groupModuleId) {
       id
@@ -74,7 +84,7 @@ export const MY_BEST_DAY_FIELDS = gql`
 `;
 
 /** The card's summary; `cacheTimestamp` makes a new cache entry. */
-export const TARGET_CARD_SUMMARY = gql`
+export const TARGET_CARD_SUMMARY: TargetCardSummaryQueryDocument = gql`
   query TargetCardSummary($groupModuleId: Int!, $cacheTimestamp: String) {
     boom(id: $groupModuleId, cacheTimestamp: $cacheTimestamp) {
       id
@@ -92,7 +102,7 @@ export const TARGET_CARD_SUMMARY = gql`
 `;
 
 /** The daily pace the server works out for the member. */
-export const TARGET_CARD_PACE = gql`
+export const TARGET_CARD_PACE: TargetCardPaceQueryDocument = gql`
   query TargetCardPace($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -108,7 +118,7 @@ export const TARGET_CARD_PACE = gql`
 `;
 
 /** Members whose progress is close to the member's. */
-export const TARGET_CARD_MY_PROGRESS = gql`
+export const TARGET_CARD_MY_PROGRESS: TargetCardMyProgressQueryDocument = gql`
   query TargetCardMyProgress($groupModuleId: Int!, $take: Int) {
     boom(id: $groupModuleId) {
       id
@@ -132,7 +142,7 @@ export const TARGET_CARD_MY_PROGRESS = gql`
 `;
 
 /** The group perspective: the group's averages and who is closest to their goal. */
-export const TARGET_FULL_GROUP_STATS = gql`
+export const TARGET_FULL_GROUP_STATS: TargetFullGroupStatsQueryDocument = gql`
   query TargetFullGroupStats($groupModuleId: Int!, $take: Int) {
     boom(id: $groupModuleId) {
       ...FullHeaderModuleFields
@@ -167,7 +177,7 @@ export const TARGET_FULL_GROUP_STATS = gql`
 `;
 
 /** The members' best single days of the metric. */
-export const TARGET_FULL_GROUP_BEST_DAYS = gql`
+export const TARGET_FULL_GROUP_BEST_DAYS: TargetFullGroupBestDaysQueryDocument = gql`
   query TargetFullGroupBestDays($groupModuleId: Int!, $metric: String!) {
     boom(id: $groupModuleId) {
       id
@@ -187,7 +197,7 @@ export const TARGET_FULL_GROUP_BEST_DAYS = gql`
 `;
 
 /** The member perspective: the member's summary and daily pace. */
-export const TARGET_FULL_ME_STATS = gql`
+export const TARGET_FULL_ME_STATS: TargetFullMeStatsQueryDocument = gql`
   query TargetFullMeStats($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       ...FullHeaderModuleFields
@@ -210,7 +220,7 @@ export const TARGET_FULL_ME_STATS = gql`
 `;
 
 /** The member's best single day of the metric. */
-export const TARGET_FULL_ME_BEST_DAY = gql`
+export const TARGET_FULL_ME_BEST_DAY: TargetFullMeBestDayQueryDocument = gql`
   query TargetFullMeBestDay($groupModuleId: Int!, $metric: String!) {
     ...MyBestDayFields
   }
@@ -222,7 +232,7 @@ export const TARGET_FULL_ME_BEST_DAY = gql`
  * change, read as the profile reads them, so each answers the other from the
  * cache.
  */
-export const MY_WEEK_INSIGHTS_FIELDS = gql`
+export const MY_WEEK_INSIGHTS_FIELDS: MyWeekInsightsFieldsFragmentDocument = gql`
   fragment MyWeekInsightsFields on Me {
     id
     insights(metric: $metric) {
@@ -233,14 +243,8 @@ export const MY_WEEK_INSIGHTS_FIELDS = gql`
   ${WEEK_INSIGHTS_FIELDS}
 `;
 
-/** `MyWeekInsightsFields` as answered. */
-export type MyWeekInsightsRecord = {
-  id: string;
-  insights: ({ id: string } & WeekInsightRecord) | null;
-};
-
 /** One ISO week of the member's days, with the week's average and total. */
-export const TARGET_WEEKLY_BAR_GRAPH = gql`
+export const TARGET_WEEKLY_BAR_GRAPH: TargetWeeklyBarGraphQueryDocument = gql`
   query TargetWeeklyBarGraph(
     $date: String!
     $endDate: String!
@@ -283,105 +287,6 @@ export type TargetSummaryRecord = {
   stepsTotal?: number | null;
 };
 
-export type TargetCardSummaryData = {
-  boom: {
-    id: string;
-    metric?: string | null;
-    name?: string | null;
-    target: { id: string; summary?: TargetSummaryRecord | null } | null;
-  } | null;
-};
-
-export type TargetCardPaceData = {
-  boom: {
-    id: string;
-    target: {
-      id: string;
-      dailyGoal?: { goal?: number | null } | null;
-    } | null;
-  } | null;
-};
-
 export type ClosestEntry = TargetStandingRecord & {
   member?: TargetMember | null;
-};
-
-export type TargetCardMyProgressData = {
-  boom: {
-    id: string;
-    isPersonalGoal?: boolean | null;
-    targetIndividual: { id: string; closestToMe: ClosestEntry[] } | null;
-  } | null;
-};
-
-export type TargetFullGroupStatsData = {
-  boom:
-    | (FullHeaderModuleRecord & {
-        isPersonalGoal?: boolean | null;
-        target: {
-          id: string;
-          groupSummary?: {
-            id: string;
-            distanceAverage?: number | null;
-            minutesAverage?: number | null;
-            stepsAverage?: number | null;
-          } | null;
-          summary?: { id: string; goal?: number | null } | null;
-        } | null;
-        targetIndividual: { id: string; closestToGoal: ClosestEntry[] } | null;
-      })
-    | null;
-};
-
-export type BestDayEntry = {
-  bestMetricTotal?: number | null;
-  date?: string | null;
-  member?: TargetMember | null;
-};
-
-export type TargetFullGroupBestDaysData = {
-  boom: {
-    id: string;
-    target: { id: string; groupBestDayEver: BestDayEntry[] } | null;
-  } | null;
-};
-
-export type TargetFullMeStatsData = {
-  boom:
-    | (FullHeaderModuleRecord & {
-        goal?: number | null;
-        isPersonalGoal?: boolean | null;
-        target: {
-          id: string;
-          dailyGoal?: { goal?: number | null } | null;
-          summary?: TargetSummaryRecord | null;
-        } | null;
-      })
-    | null;
-};
-
-export type TargetFullMeBestDayData = {
-  boom: {
-    id: string;
-    target: {
-      id: string;
-      individualBestDayEver?: {
-        bestMetricTotal?: number | null;
-        date?: string | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
-export type WeeklyBarGraphData = {
-  me: MyWeekInsightsRecord | null;
-  boom: {
-    id: string;
-    goal?: number | null;
-    metric?: string | null;
-    targetIndividual: {
-      id: string;
-      weeklyActivities: WeekDayRecord[];
-    } | null;
-  } | null;
 };

@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
 
 import {
   LISTED_MEMBER_FIELDS,
@@ -18,15 +15,25 @@ import {
   MY_BEST_DAY_FIELDS,
   MY_WEEK_INSIGHTS_FIELDS,
   TARGET_SUMMARY_FIELDS,
-  type MyWeekInsightsRecord,
-  type TargetFullMeBestDayData,
 } from '#/app/views/targetParts/target.graphql';
+
+import type {
+  GroupMemberRowFieldsFragmentDocument,
+  GroupWeekGraphFieldsFragmentDocument,
+  TargetGroupCardQueryDocument,
+  TargetGroupMyStatsGraphQueryDocument,
+  TargetGroupMyStatsQueryDocument,
+  TargetGroupProgressQueryDocument,
+  TargetGroupStatsGraphQueryDocument,
+  TargetGroupStatsTabQueryDocument,
+  TargetGroupTotalsFieldsFragmentDocument,
+} from './targetGroup.graphql.generated';
 
 // Each document carries `groupModuleId`, so a scoring event of the module
 // re-runs it.
 
 /** A member's row in the group's short lists: top contributors and those closest to the member. */
-export const GROUP_MEMBER_ROW_FIELDS = gql`
+export const GROUP_MEMBER_ROW_FIELDS: GroupMemberRowFieldsFragmentDocument = gql`
   fragment GroupMemberRowFields on TargetMemberSummary {
     id
     distanceTotal
@@ -42,7 +49,7 @@ export const GROUP_MEMBER_ROW_FIELDS = gql`
 `;
 
 /** The group's sums and its top contributors, as the card and the group perspective show them. */
-export const TARGET_GROUP_TOTALS_FIELDS = gql`
+export const TARGET_GROUP_TOTALS_FIELDS: TargetGroupTotalsFieldsFragmentDocument = gql`
   fragment TargetGroupTotalsFields on TargetGroup {
     id
     groupSummary {
@@ -63,7 +70,7 @@ export const TARGET_GROUP_TOTALS_FIELDS = gql`
 `;
 
 /** One week of the group's daily sums and its change against the week before. */
-export const GROUP_WEEK_GRAPH_FIELDS = gql`
+export const GROUP_WEEK_GRAPH_FIELDS: GroupWeekGraphFieldsFragmentDocument = gql`
   fragment GroupWeekGraphFields on TargetGroup {
     id
     groupWeeklyActivities: groupActivitiesByCalendar(weekOf: $date) {
@@ -75,7 +82,7 @@ export const GROUP_WEEK_GRAPH_FIELDS = gql`
 `;
 
 /** The card: the group's sums and its top contributors. */
-export const TARGET_GROUP_CARD = gql`
+export const TARGET_GROUP_CARD: TargetGroupCardQueryDocument = gql`
   query TargetGroupCard($groupId: Int!, $groupModuleId: Int!, $take: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -98,7 +105,7 @@ export const TARGET_GROUP_CARD = gql`
 `;
 
 /** The group perspective. */
-export const TARGET_GROUP_STATS_TAB = gql`
+export const TARGET_GROUP_STATS_TAB: TargetGroupStatsTabQueryDocument = gql`
   query TargetGroupStatsTab($groupModuleId: Int!, $take: Int!) {
     boom(id: $groupModuleId) {
       ...FullHeaderModuleFields
@@ -113,7 +120,7 @@ export const TARGET_GROUP_STATS_TAB = gql`
 `;
 
 /** One week of the group's daily sums and its change against the week before. */
-export const TARGET_GROUP_STATS_GRAPH = gql`
+export const TARGET_GROUP_STATS_GRAPH: TargetGroupStatsGraphQueryDocument = gql`
   query TargetGroupStatsGraph($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -128,7 +135,7 @@ export const TARGET_GROUP_STATS_GRAPH = gql`
 `;
 
 /** The member perspective: the member's contribution and those nearest it. */
-export const TARGET_GROUP_MY_STATS = gql`
+export const TARGET_GROUP_MY_STATS: TargetGroupMyStatsQueryDocument = gql`
   query TargetGroupMyStats(
     $groupId: Int!
     $groupModuleId: Int!
@@ -161,7 +168,7 @@ export const TARGET_GROUP_MY_STATS = gql`
 `;
 
 /** The member's best single day of the metric. */
-export const TARGET_GROUP_PROGRESS = gql`
+export const TARGET_GROUP_PROGRESS: TargetGroupProgressQueryDocument = gql`
   query TargetGroupProgress($groupModuleId: Int!, $metric: String!) {
     ...MyBestDayFields
   }
@@ -169,7 +176,7 @@ export const TARGET_GROUP_PROGRESS = gql`
 `;
 
 /** One ISO week of the member's own days with the week's average and total. */
-export const TARGET_GROUP_MY_STATS_GRAPH = gql`
+export const TARGET_GROUP_MY_STATS_GRAPH: TargetGroupMyStatsGraphQueryDocument = gql`
   query TargetGroupMyStatsGraph(
     $date: String!
     $endDate: String!
@@ -229,87 +236,3 @@ export type GroupSummaryRecord = {
 };
 
 export type { WeekDayRecord };
-
-export type TargetGroupCardData = {
-  boom: {
-    id: string;
-    goal?: number | null;
-    metric?: string | null;
-    name?: string | null;
-    targetGroup: {
-      id: string;
-      groupSummary?: GroupSummaryRecord | null;
-      topContributors: ContributorRow[];
-    } | null;
-  } | null;
-  group: {
-    id: string;
-    duration?: number | null;
-    endDate?: string | null;
-    startDate?: string | null;
-    status?: string | null;
-  } | null;
-};
-
-export type TargetGroupStatsTabData = {
-  boom:
-    | (FullHeaderModuleRecord & {
-        goal?: number | null;
-        targetGroup: {
-          id: string;
-          groupSummary?: GroupSummaryRecord | null;
-          topContributors: ContributorRow[];
-        } | null;
-      })
-    | null;
-};
-
-export type TargetGroupStatsGraphData = {
-  boom: {
-    id: string;
-    goal?: number | null;
-    metric?: string | null;
-    targetGroup: {
-      id: string;
-      groupWeeklyActivities: WeekDayRecord[];
-      weekPercentChange?: number | null;
-    } | null;
-  } | null;
-};
-
-export type TargetGroupMyStatsData = {
-  boom:
-    | (FullHeaderModuleRecord & {
-        goal?: number | null;
-        targetGroup: {
-          id: string;
-          memberSummary?:
-            (GroupSummaryRecord & { goal?: number | null }) | null;
-          closestToMe: ContributorRow[];
-        } | null;
-      })
-    | null;
-  group: {
-    id: string;
-    duration?: number | null;
-    memberCount?: number | null;
-    startDate?: string | null;
-  } | null;
-};
-
-export type TargetGroupProgressData = TargetFullMeBestDayData;
-
-export type TargetGroupMyStatsGraphData = {
-  me: MyWeekInsightsRecord | null;
-  boom: {
-    id: string;
-    goal?: number | null;
-    metric?: string | null;
-    targetGroup: { id: string; weeklyActivities: WeekDayRecord[] } | null;
-  } | null;
-  group: {
-    id: string;
-    endDate?: string | null;
-    startDate?: string | null;
-  } | null;
-};

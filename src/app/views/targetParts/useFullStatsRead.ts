@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import { useDelayedRefresh } from './useDelayedRefresh';
 
@@ -7,12 +7,15 @@ import { useDelayedRefresh } from './useDelayedRefresh';
  * A target perspective's read with its pull to refresh. A first read that
  * failed is thrown, for the module page's boundary to show.
  */
-export function useFullStatsRead<Data extends { boom?: unknown }>(
-  document: DocumentNode,
-  variables: Record<string, unknown>,
+export function useFullStatsRead<
+  Data extends { boom?: unknown },
+  Variables extends OperationVariables,
+>(
+  document: TypedDocumentNode<Data, Variables>,
+  variables: Variables,
   fetchPolicy?: 'network-only',
 ) {
-  const { data, error, refetch } = useQuery<Data>(document, {
+  const { data, error, refetch } = useQuery(document, {
     variables,
     ...(fetchPolicy ? { fetchPolicy } : {}),
   });

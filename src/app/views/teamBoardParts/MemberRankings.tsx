@@ -29,7 +29,6 @@ import { TeamMemberRow, useTeamMemberRenderer } from './TeamMemberRow';
 import { BoldText, InputContainer } from './fullParts';
 import {
   TEAM_MEMBER_RANKINGS_QUERY,
-  type MemberRankingsData,
   type MemberRankingsVariables,
   type TeamSummary,
 } from './leaderboardTeam.graphql';
@@ -44,6 +43,7 @@ import { TeamCard } from './TeamCard';
 import { memberCountText } from './TeamRanking';
 import { TeamsOverlayContainer } from './TeamsOverlayContainer';
 import { useMemberRankingWindows } from './useMemberRankingWindows';
+import type { TeamMemberRankingsQuery } from './leaderboardTeam.graphql.generated';
 
 // Shared with the team race's member list.
 export const TeamOverlayButton = styled(TouchableOpacity)`
@@ -231,24 +231,24 @@ export function MemberRankings({
     sort: { field: metricConfig.value, order: 'desc' },
     ...FIRST_MEMBER_WINDOW,
   };
-  const { data, previousData, error, observable, refetch } = useQuery<
-    MemberRankingsData,
-    MemberRankingsVariables
-  >(TEAM_MEMBER_RANKINGS_QUERY, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, previousData, error, observable, refetch } = useQuery(
+    TEAM_MEMBER_RANKINGS_QUERY,
+    {
+      variables,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const answer = data ?? previousData;
 
   const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());
 
   const paged = answer?.boom?.leaderboardTeam?.pagedMemberRankings;
   const { onEndReached } = useMemberRankingWindows<
-    MemberRankingsData,
+    TeamMemberRankingsQuery,
     MemberRankingsVariables
   >({
-    query: observable as unknown as PagedQuery<MemberRankingsData>,
+    query: observable as unknown as PagedQuery<TeamMemberRankingsQuery>,
     variables,
     refetch,
     rowsOf: (held) =>

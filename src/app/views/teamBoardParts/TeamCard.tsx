@@ -25,10 +25,7 @@ import {
   type TeamCardProps,
 } from '../moduleViewKit/teamDetails/teamCardInputs';
 
-import {
-  TEAM_STAT_CARD_QUERY,
-  type TeamStatCardData,
-} from './leaderboardTeam.graphql';
+import { TEAM_STAT_CARD_QUERY } from './leaderboardTeam.graphql';
 import { averageTotalOf } from './leaderboardTeamRules';
 import {
   IconContainer,
@@ -44,7 +41,7 @@ export type { TeamCardProps };
 /** The shown team's card over its member list. */
 export function TeamCard(props: TeamCardProps) {
   const { groupId, navigation, prefix } = props;
-  const { data } = useQuery<TeamStatCardData>(TEAM_STAT_CARD_QUERY, {
+  const { data } = useQuery(TEAM_STAT_CARD_QUERY, {
     variables: teamCardVariables(props),
   });
   const team = data?.team;

@@ -29,10 +29,7 @@ import { TeamDetails } from '../moduleViewKit/teamDetails/TeamDetails';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
-import {
-  TEAM_OVERLAY_QUERY,
-  type TeamOverlayData,
-} from './leaderboardTeam.graphql';
+import { TEAM_OVERLAY_QUERY } from './leaderboardTeam.graphql';
 import { averageTotalOf, memberListLabel } from './leaderboardTeamRules';
 import {
   IconContainer,
@@ -76,19 +73,16 @@ export function Content(props: TeamOverlayProps & { hasShown: boolean }) {
     prefix,
     onClose,
   } = props;
-  const { data, error, refetch } = useQuery<TeamOverlayData>(
-    TEAM_OVERLAY_QUERY,
-    {
-      skip: !hasShown,
-      variables: {
-        groupModuleId: Number(groupModuleId),
-        groupId: Number(groupId),
-        teamId: Number(teamId),
-        metric,
-        sort: { field: `${metric}Total`, order: 'desc' },
-      },
+  const { data, error, refetch } = useQuery(TEAM_OVERLAY_QUERY, {
+    skip: !hasShown,
+    variables: {
+      groupModuleId: Number(groupModuleId),
+      groupId: Number(groupId),
+      teamId: Number(teamId),
+      metric,
+      sort: { field: `${metric}Total`, order: 'desc' },
     },
-  );
+  });
   const refresh = useCallback(() => {
     if (hasShown) {
       refetch().catch(() => undefined);

@@ -13,13 +13,10 @@ import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 
-import {
-  TEAM_PICKER_QUERY,
-  type TeamPickerData,
-  type TeamSummary,
-} from './leaderboardTeam.graphql';
+import { TEAM_PICKER_QUERY, type TeamSummary } from './leaderboardTeam.graphql';
 import { mergePickerTeams } from './leaderboardTeamRules';
 import { memberCountText } from './TeamRanking';
+import type { TeamPickerQuery } from './leaderboardTeam.graphql.generated';
 
 export const FIRST_PICKER_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
 
@@ -46,11 +43,12 @@ export type TeamPickerSource = {
 
 const LEADERBOARD_TEAM_PICKER: TeamPickerSource = {
   query: TEAM_PICKER_QUERY,
-  select: (data) => (data as TeamPickerData | undefined)?.boom?.leaderboardTeam,
+  select: (data) =>
+    (data as TeamPickerQuery | undefined)?.boom?.leaderboardTeam,
   merge: (previous, next) =>
     mergePickerTeams(
-      previous as TeamPickerData | undefined,
-      next as TeamPickerData | undefined,
+      previous as TeamPickerQuery | undefined,
+      next as TeamPickerQuery | undefined,
     ),
 };
 

@@ -1,14 +1,8 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../moduleViewKit/fullHeader.graphql';
+import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
 
-import {
-  TEAM_DETAILS_FIELDS,
-  type TeamDetailsRecord,
-} from '../moduleViewKit/teamDetails/teamDetails.graphql';
+import { TEAM_DETAILS_FIELDS } from '../moduleViewKit/teamDetails/teamDetails.graphql';
 import {
   MODULE_PREREQ_FIELDS,
   TEAM_PREREQ_MY_TEAM_FIELDS,
@@ -26,12 +20,23 @@ import {
   TEAM_SUMMARY_FIELDS,
   TEAM_TOP_MEMBER_FIELDS,
   TEAM_CARD_VIEWER_FIELDS,
-  type TeamCardViewerRecord,
-  type TeamGroupRecord,
 } from '../moduleViewKit/teamFields.graphql';
 
+import type {
+  LeaderboardTeamCardQueryDocument,
+  LeaderboardTeamFullQueryDocument,
+  LeaderboardTeamPrereqQueryDocument,
+  TeamMemberRankingsQueryDocument,
+  TeamOverlayQueryDocument,
+  TeamPickerQueryDocument,
+  TeamRankingRowFieldsFragmentDocument,
+  TeamStatCardQueryDocument,
+  TeamStatFieldsFragmentDocument,
+  TeamStatsQueryDocument,
+} from './leaderboardTeam.graphql.generated';
+
 /** A team's row in the team leaderboard: its figures, rank and picture. */
-export const TEAM_RANKING_ROW_FIELDS = gql`
+export const TEAM_RANKING_ROW_FIELDS: TeamRankingRowFieldsFragmentDocument = gql`
   fragment TeamRankingRowFields on TeamRanking {
     id
     distanceAverage
@@ -48,7 +53,7 @@ export const TEAM_RANKING_ROW_FIELDS = gql`
 `;
 
 /** A team's figures on its stat card and overlay: totals, averages and rank. */
-export const TEAM_STAT_FIELDS = gql`
+export const TEAM_STAT_FIELDS: TeamStatFieldsFragmentDocument = gql`
   fragment TeamStatFields on TeamStat {
     averageTotalDistance
     averageTotalMinutes
@@ -63,7 +68,7 @@ export const TEAM_STAT_FIELDS = gql`
   }
 `;
 
-export const LEADERBOARD_TEAM_CARD_QUERY = gql`
+export const LEADERBOARD_TEAM_CARD_QUERY: LeaderboardTeamCardQueryDocument = gql`
   query LeaderboardTeamCard($groupModuleId: Int!) {
     me {
       id
@@ -91,7 +96,7 @@ export const LEADERBOARD_TEAM_CARD_QUERY = gql`
   ${TEAM_RANKING_ROW_FIELDS}
 `;
 
-export const TEAM_STATS_QUERY = gql`
+export const TEAM_STATS_QUERY: TeamStatsQueryDocument = gql`
   query TeamStats($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -108,7 +113,7 @@ export const TEAM_STATS_QUERY = gql`
   ${TEAM_SUMMARY_FIELDS}
 `;
 
-export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
+export const LEADERBOARD_TEAM_PREREQ_QUERY: LeaderboardTeamPrereqQueryDocument = gql`
   query LeaderboardTeamPrereq(
     $groupId: Int!
     $groupModuleId: Int!
@@ -165,7 +170,7 @@ export const LEADERBOARD_TEAM_PREREQ_QUERY = gql`
   ${TEAM_PREREQ_VIEWER_FIELDS}
 `;
 
-export const TEAM_OVERLAY_QUERY = gql`
+export const TEAM_OVERLAY_QUERY: TeamOverlayQueryDocument = gql`
   query TeamOverlay(
     $groupModuleId: Int!
     $groupId: Int!
@@ -206,7 +211,7 @@ export const TEAM_OVERLAY_QUERY = gql`
   ${TEAM_STAT_FIELDS}
 `;
 
-export const LEADERBOARD_TEAM_FULL_QUERY = gql`
+export const LEADERBOARD_TEAM_FULL_QUERY: LeaderboardTeamFullQueryDocument = gql`
   query LeaderboardTeamFullLeaderboard(
     $filter: String
     $groupModuleId: Int!
@@ -250,7 +255,7 @@ export const LEADERBOARD_TEAM_FULL_QUERY = gql`
   ${TEAM_RANKING_ROW_FIELDS}
 `;
 
-export const TEAM_MEMBER_RANKINGS_QUERY = gql`
+export const TEAM_MEMBER_RANKINGS_QUERY: TeamMemberRankingsQueryDocument = gql`
   query TeamJourneyMemberRankingsPaged(
     $groupModuleId: Int!
     $teamId: Int!
@@ -291,7 +296,7 @@ export const TEAM_MEMBER_RANKINGS_QUERY = gql`
   ${LIST_PAGE_FIELDS}
 `;
 
-export const TEAM_STAT_CARD_QUERY = gql`
+export const TEAM_STAT_CARD_QUERY: TeamStatCardQueryDocument = gql`
   query TeamStatCard($groupId: Int!, $groupModuleId: Int!, $teamId: Int!) {
     me {
       ...TeamCardViewerFields
@@ -328,7 +333,7 @@ export const TEAM_STAT_CARD_QUERY = gql`
 `;
 
 // The picker's list is asked without an operation name.
-export const TEAM_PICKER_QUERY = gql`
+export const TEAM_PICKER_QUERY: TeamPickerQueryDocument = gql`
   query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
     boom(id: $groupModuleId) {
       id
@@ -386,149 +391,8 @@ export type TeamStat = {
 
 export type Me = { id: string; unitType?: string | null };
 
-export type LeaderboardTeamCardData = {
-  me?: Me | null;
-  boom?: {
-    id: string;
-    metric?: string | null;
-    name?: string | null;
-    leaderboardTeam?: {
-      id: string;
-      name?: string | null;
-      teams?: { id: string }[] | null;
-      myTeam?: { id: string } | null;
-      teamRankingSlice?: TeamRanking[] | null;
-    } | null;
-  } | null;
-};
-
-export type TeamStatsData = {
-  boom?: {
-    id: string;
-    defaultMetric?: string | null;
-    leaderboardTeam?: {
-      id: string;
-      name?: string | null;
-      myTeam?: TeamSummary | null;
-    } | null;
-  } | null;
-};
-
-export type LeaderboardTeamPrereqData = {
-  boom?: {
-    id: string;
-    hasAssignedTeams?: boolean | null;
-    isTeamCreationEnabled?: boolean | null;
-  } | null;
-  group?: { id: string; status?: string | null } | null;
-};
-
-export type MemberRanking = {
-  id: string;
-  avatar?: string | null;
-  username?: string | null;
-  relationship?: string | null;
-  rank?: number | null;
-  stepsTotal?: number | null;
-  stepsAverage?: number | null;
-  distanceTotal?: number | null;
-  distanceAverage?: number | null;
-  minutesTotal?: number | null;
-  minutesAverage?: number | null;
-  profile?: { id: string; bio?: string | null; privacy?: string | null } | null;
-};
-
-export type TeamOverlayData = {
-  me?: { id: string } | null;
-  boom?: {
-    id: string;
-    defaultMetric?: string | null;
-    leaderboardTeam?: {
-      id: string;
-      memberRankings?: MemberRanking[] | null;
-      teamStat?: TeamStat | null;
-    } | null;
-  } | null;
-  group?: TeamGroupRecord | null;
-  team?:
-    | (TeamDetailsRecord & {
-        insights?: { id: string; percentChange?: number | null } | null;
-      })
-    | null;
-};
-
-export type LeaderboardTeamFullData = {
-  me?: Me | null;
-  boom?:
-    | (FullHeaderModuleRecord & {
-        leaderboardTeam?: {
-          id: string;
-          name?: string | null;
-          myTeam?: { id: string } | null;
-          myTeamRanking?: TeamRanking | null;
-          pagedTeamRankings?: {
-            teamRankings?: TeamRanking[] | null;
-            pageInfo?: PageInfo | null;
-          } | null;
-        } | null;
-      })
-    | null;
-};
-
-export type LeaderboardTeamFullVariables = RankedWindowVariables & {
-  filter: string;
-  groupModuleId: number;
-};
-
-export type MemberRankingsData = {
-  me?: Me | null;
-  boom?: {
-    id: string;
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    leaderboardTeam?: {
-      id: string;
-      pagedMemberRankings?: {
-        memberRankings?: MemberRanking[] | null;
-        pageInfo?: PageInfo | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 export type MemberRankingsVariables = RankedWindowVariables & {
   groupModuleId: number;
   teamId: number;
   limit?: number;
-};
-
-export type TeamStatCardData = {
-  me?: TeamCardViewerRecord | null;
-  group?: (TeamGroupRecord & { isTeamChatEnabled?: boolean | null }) | null;
-  boom?: {
-    id: string;
-    defaultMetric?: string | null;
-    leaderboardTeam?: {
-      id: string;
-      myTeam?: { id: string; name?: string | null } | null;
-      teams?: { id: string }[] | null;
-      teamStat?: TeamStat | null;
-    } | null;
-  } | null;
-  team?: TeamDetailsRecord | null;
-};
-
-export type TeamPickerData = {
-  boom?: {
-    id: string;
-    leaderboardTeam?: {
-      id: string;
-      myTeam?: TeamSummary | null;
-      pagedTeams?: {
-        teams?: TeamSummary[] | null;
-        pageInfo?: PageInfo | null;
-      } | null;
-    } | null;
-  } | null;
 };

@@ -13,12 +13,10 @@ import { valueOf } from './valueOf';
 export { dropdownLabel } from '../moduleViewKit/metricOptionLabel';
 export { valueOf };
 
-import type {
-  LeaderboardTeamFullData,
-  MemberRankingsData,
-  TeamPickerData,
-  TeamStat,
-} from './leaderboardTeam.graphql';
+import type { TeamStat } from './leaderboardTeam.graphql';
+import type { LeaderboardTeamFullQuery } from './leaderboardTeam.graphql.generated';
+import type { TeamMemberRankingsQuery } from './leaderboardTeam.graphql.generated';
+import type { TeamPickerQuery } from './leaderboardTeam.graphql.generated';
 
 export type PrereqMessageInputs = {
   hasAssignedTeams?: boolean | null;
@@ -153,7 +151,9 @@ export function memberListLabel(
 }
 
 /** The count over the team list: the rows the answer counts as matches. */
-export function teamCountOf(data: LeaderboardTeamFullData | undefined): number {
+export function teamCountOf(
+  data: LeaderboardTeamFullQuery | undefined,
+): number {
   return Number(
     data?.boom?.leaderboardTeam?.pagedTeamRankings?.pageInfo?.rowCount ?? 0,
   );
@@ -200,13 +200,13 @@ function mergeBoardWindow<T>(pageKey: string, listKey: string) {
 }
 
 /** A further window of members merged into the held answer. */
-export const mergeMemberRankings = mergeBoardWindow<MemberRankingsData>(
+export const mergeMemberRankings = mergeBoardWindow<TeamMemberRankingsQuery>(
   'pagedMemberRankings',
   'memberRankings',
 );
 
 /** A further window of the picker's teams merged into the held answer. */
-export const mergePickerTeams = mergeBoardWindow<TeamPickerData>(
+export const mergePickerTeams = mergeBoardWindow<TeamPickerQuery>(
   'pagedTeams',
   'teams',
 );

@@ -67,10 +67,7 @@ export function useTeamBoardList<TData>(
       answer as Record<string, unknown> | undefined,
     ) as TeamPage | null | undefined;
   // A new search or sort keeps the last list up until its answer comes.
-  const { answer, error, refetch, loadMore } = useWindowedQuery<
-    TData,
-    { startIndex: number; stopIndex: number }
-  >(document, {
+  const { answer, error, refetch, loadMore } = useWindowedQuery(document, {
     variables: { ...variables, filter },
     firstWindow: FIRST_TEAM_WINDOW,
     rowsOf: (held) => pageOf(held)?.teamRankings,

@@ -12,19 +12,6 @@ import { WORKOUT_LIKES_QUERY } from './workout.graphql';
 
 type Navigation = { push: (name: string, params?: object) => void };
 
-type Liker = { id: string; avatar?: string | null; username?: string | null };
-type Reaction = { id: string; member?: Liker | null };
-
-type WorkoutLikesAnswer = {
-  boom?: {
-    id: string;
-    workout?: {
-      id: string;
-      entry?: { id: string; reactions?: Reaction[] | null } | null;
-    } | null;
-  } | null;
-};
-
 export type LikesViewProps = {
   entryId: number | string;
   groupModuleId: number | string;
@@ -39,16 +26,13 @@ export function LikesView({
   navigation,
   prefix,
 }: LikesViewProps) {
-  const { data, error, refetch } = useQuery<WorkoutLikesAnswer>(
-    WORKOUT_LIKES_QUERY,
-    {
-      fetchPolicy: 'network-only',
-      variables: {
-        entryId: Number(entryId),
-        groupModuleId: Number(groupModuleId),
-      },
+  const { data, error, refetch } = useQuery(WORKOUT_LIKES_QUERY, {
+    fetchPolicy: 'network-only',
+    variables: {
+      entryId: Number(entryId),
+      groupModuleId: Number(groupModuleId),
     },
-  );
+  });
   const fallback = readFallback({ data, error, refetch });
   if (fallback) {
     return fallback;

@@ -33,13 +33,6 @@ export type WorkoutCardEntry = {
   url?: string | null;
 };
 
-type WorkoutCardAnswer = {
-  boom?: {
-    id: string;
-    workout?: { id: string; entry?: WorkoutCardEntry | null } | null;
-  } | null;
-};
-
 export type WorkoutCardProps = {
   group: { id: string | number; endDate?: string | null } & Record<
     string,
@@ -58,10 +51,7 @@ const CARD_WIDTH = dimensions.width - 48;
 export function WorkoutCard(props: WorkoutCardProps) {
   const { group, groupId, groupModuleId, navigation, prefix, tip } = props;
   const variables = { groupModuleId, date: entryDayOf(group.endDate) };
-  const { data, error, refetch } = useQuery<WorkoutCardAnswer>(
-    WORKOUT_CARD_QUERY,
-    { variables },
-  );
+  const { data, error, refetch } = useQuery(WORKOUT_CARD_QUERY, { variables });
   const fallback = readFallback({ data, error, refetch });
   if (fallback) {
     return fallback;

@@ -41,13 +41,6 @@ type WorkoutEntry = {
   comments?: WorkoutComment[] | null;
 };
 
-type WorkoutEntryAnswer = {
-  boom?: {
-    id: string;
-    workout?: { id: string; entry?: WorkoutEntry | null } | null;
-  } | null;
-};
-
 export type WorkoutFullProps = {
   entryId: number | string;
   group: { id: string | number } & Record<string, unknown>;
@@ -156,10 +149,7 @@ export function WorkoutFull(props: WorkoutFullProps) {
     shouldRenderWebview = true,
   } = props;
   const variables = { groupModuleId, entryId: Number(entryId) };
-  const { data, error, refetch } = useQuery<WorkoutEntryAnswer>(
-    WORKOUT_ENTRY_QUERY,
-    { variables },
-  );
+  const { data, error, refetch } = useQuery(WORKOUT_ENTRY_QUERY, { variables });
   const fallback = readFallback({ data, error, refetch });
   if (fallback) {
     return fallback;

@@ -5,11 +5,20 @@ import {
   ENTRY_REACTION_FIELDS,
 } from '#/app/views/moduleViewKit/reaction.graphql';
 
+import type {
+  AddWorkoutCommentMutationDocument,
+  WorkoutCardQueryDocument,
+  WorkoutEntriesQueryDocument,
+  WorkoutEntryCardFieldsFragmentDocument,
+  WorkoutEntryQueryDocument,
+  WorkoutLikesQueryDocument,
+} from './workout.graphql.generated';
+
 // The card's, the full view's and the list's documents are sent without an
 // operation name.
 
 /** An entry's card: its video, thumbnail and like and comment counts. */
-export const WORKOUT_ENTRY_CARD_FIELDS = gql`
+export const WORKOUT_ENTRY_CARD_FIELDS: WorkoutEntryCardFieldsFragmentDocument = gql`
   fragment WorkoutEntryCardFields on WorkoutEntry {
     id
     url
@@ -21,7 +30,7 @@ export const WORKOUT_ENTRY_CARD_FIELDS = gql`
   }
 `;
 
-export const WORKOUT_CARD_QUERY = gql`
+export const WORKOUT_CARD_QUERY: WorkoutCardQueryDocument = gql`
   query ($groupModuleId: Int!, $date: String!) {
     boom(id: $groupModuleId) {
       id
@@ -42,7 +51,7 @@ export const WORKOUT_CARD_QUERY = gql`
   }
 `;
 
-export const WORKOUT_LIKES_QUERY = gql`
+export const WORKOUT_LIKES_QUERY: WorkoutLikesQueryDocument = gql`
   query WorkoutLikes($groupModuleId: Int!, $entryId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -65,7 +74,7 @@ export const WORKOUT_LIKES_QUERY = gql`
   ${ENTRY_REACTION_FIELDS}
 `;
 
-export const WORKOUT_ENTRY_QUERY = gql`
+export const WORKOUT_ENTRY_QUERY: WorkoutEntryQueryDocument = gql`
   query ($groupModuleId: Int!, $entryId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -100,7 +109,7 @@ export const WORKOUT_ENTRY_QUERY = gql`
   ${WORKOUT_ENTRY_CARD_FIELDS}
 `;
 
-export const ADD_WORKOUT_COMMENT_MUTATION = gql`
+export const ADD_WORKOUT_COMMENT_MUTATION: AddWorkoutCommentMutationDocument = gql`
   mutation ($input: AddCommentInput!) {
     addComment(input: $input) {
       id
@@ -110,7 +119,7 @@ export const ADD_WORKOUT_COMMENT_MUTATION = gql`
   }
 `;
 
-export const WORKOUT_ENTRIES_QUERY = gql`
+export const WORKOUT_ENTRIES_QUERY: WorkoutEntriesQueryDocument = gql`
   query ($groupModuleId: Int!) {
     me {
       id

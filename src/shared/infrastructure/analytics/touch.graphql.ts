@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
-export const TOUCH_MUTATION = gql`
+import type { TouchMutationDocument } from './touch.graphql.generated';
+
+export const TOUCH_MUTATION: TouchMutationDocument = gql`
   mutation Touch($eventName: String!, $eventPayload: JSON) {
     touch(eventName: $eventName, eventPayload: $eventPayload)
   }

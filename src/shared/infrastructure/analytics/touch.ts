@@ -28,7 +28,7 @@ export async function sendTouch(
   eventPayload?: TouchPayload,
 ): Promise<TouchResult | undefined> {
   try {
-    return await client.mutate<{ touch: unknown }>({
+    return await client.mutate({
       mutation: TOUCH_MUTATION,
       variables: { eventName, eventPayload },
     });

@@ -2,7 +2,12 @@ import { gql } from '@apollo/client';
 
 import { ME_LOGIN_FIELDS } from './meLoginFields.graphql';
 
-export const REGISTER_MUTATION = gql`
+import type {
+  ChangeEmailMutationDocument,
+  RegisterMutationDocument,
+} from './account.graphql.generated';
+
+export const REGISTER_MUTATION: RegisterMutationDocument = gql`
   mutation Register($timezone: String) {
     me: register(timezone: $timezone) {
       ...MeLoginFields
@@ -11,7 +16,7 @@ export const REGISTER_MUTATION = gql`
   ${ME_LOGIN_FIELDS}
 `;
 
-export const CHANGE_EMAIL_MUTATION = gql`
+export const CHANGE_EMAIL_MUTATION: ChangeEmailMutationDocument = gql`
   mutation ChangeEmail($email: String!) {
     me: changeEmail(email: $email) {
       ...MeLoginFields

@@ -2,7 +2,9 @@ import { gql } from '@apollo/client';
 
 import { ME_LOGIN_FIELDS } from './meLoginFields.graphql';
 
-export const WITH_CURRENT_USER_QUERY = gql`
+import type { WithCurrentUserQueryDocument } from './currentUser.graphql.generated';
+
+export const WITH_CURRENT_USER_QUERY: WithCurrentUserQueryDocument = gql`
   query WithCurrentUser {
     me {
       ...MeLoginFields

@@ -2,8 +2,10 @@ import { gql } from '@apollo/client';
 
 import { MEMBER_EXTRA_FIELDS } from '#/shared/infrastructure/graphql/memberExtra.graphql';
 
+import type { MeLoginFieldsFragmentDocument } from './meLoginFields.graphql.generated';
+
 /** The signed-in member, as every read at sign-in time and the screens see it. */
-export const ME_LOGIN_FIELDS = gql`
+export const ME_LOGIN_FIELDS: MeLoginFieldsFragmentDocument = gql`
   fragment MeLoginFields on Me {
     id
     avatar

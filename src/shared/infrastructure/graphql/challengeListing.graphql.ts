@@ -1,10 +1,15 @@
 import { gql } from '@apollo/client';
 
+import type {
+  ApplicantGroupFieldsFragmentDocument,
+  ChallengeListingFieldsFragmentDocument,
+} from './challengeListing.graphql.generated';
+
 // Below the screens and the watchers alike: the challenge cards read these
 // fields, and the watchers re-read them so that the cards stay current.
 
 /** A challenge as the top of its card shows it. */
-export const CHALLENGE_LISTING_FIELDS = gql`
+export const CHALLENGE_LISTING_FIELDS: ChallengeListingFieldsFragmentDocument = gql`
   fragment ChallengeListingFields on Group {
     id
     category
@@ -24,7 +29,7 @@ export const CHALLENGE_LISTING_FIELDS = gql`
 `;
 
 /** A challenge waiting on the member's answers, as its card shows it. */
-export const APPLICANT_GROUP_FIELDS = gql`
+export const APPLICANT_GROUP_FIELDS: ApplicantGroupFieldsFragmentDocument = gql`
   fragment ApplicantGroupFields on Group {
     ...ChallengeListingFields
     hostId

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -37,6 +37,12 @@ export function useFurtherWindows<TData>(
   );
 }
 
+/** The window arguments every paged document declares. */
+type WindowVariables = {
+  startIndex?: number | null;
+  stopIndex?: number | null;
+};
+
 type Options<TData, TVariables> = Omit<FurtherWindowRules<TData>, 'size'> & {
   /** Everything but the window. */
   variables: Omit<TVariables, 'startIndex' | 'stopIndex'>;
@@ -53,11 +59,8 @@ type Options<TData, TVariables> = Omit<FurtherWindowRules<TData>, 'size'> & {
  * sort or filter starts there again), `loadMore` asks the next one. The
  * answer shown is the latest, or the previous one while a new one loads.
  */
-export function useWindowedQuery<
-  TData,
-  TVariables extends { startIndex: number; stopIndex: number },
->(
-  document: DocumentNode,
+export function useWindowedQuery<TData, TVariables extends WindowVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
   {
     variables,
     windowSize = WINDOW_SIZE,
@@ -73,7 +76,7 @@ export function useWindowedQuery<
     stopIndex: windowSize - 1,
     ...firstWindow,
   } as TVariables;
-  const result = useQuery<TData, TVariables>(document, {
+  const result = useQuery(document, {
     variables: firstVariables,
     fetchPolicy,
     notifyOnNetworkStatusChange: true,
@@ -99,14 +102,14 @@ export function useWindowedQuery<
  * list's end, and a pull (or a stamp) that reads the first window again,
  * whose spinner stays a moment after the answer.
  */
-export function useWindowedList<
-  TData,
-  TVariables extends { startIndex: number; stopIndex: number },
->(document: DocumentNode, options: Options<TData, TVariables>) {
-  const { answer, error, networkStatus, refetch, loadMore } = useWindowedQuery<
-    TData,
-    TVariables
-  >(document, options);
+export function useWindowedList<TData, TVariables extends WindowVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  options: Options<TData, TVariables>,
+) {
+  const { answer, error, networkStatus, refetch, loadMore } = useWindowedQuery(
+    document,
+    options,
+  );
   const [refreshing, setRefreshing] = useState(false);
 
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

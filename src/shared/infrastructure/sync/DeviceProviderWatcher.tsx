@@ -18,10 +18,6 @@ export type DeviceProviderWatcherProps = {
   children: (values: DeviceProviderValues) => ReactNode;
 };
 
-type MemberData = {
-  me?: { device?: { provider?: string | null } | null } | null;
-};
-
 /**
  * Renders nothing until the member has loaded, then its render function
  * with the member's source, afresh on every render. It shares the app's
@@ -31,7 +27,7 @@ type MemberData = {
 export function DeviceProviderWatcher({
   children,
 }: DeviceProviderWatcherProps) {
-  const { data } = useQuery<MemberData>(WITH_CURRENT_USER_QUERY, {
+  const { data } = useQuery(WITH_CURRENT_USER_QUERY, {
     fetchPolicy: 'cache-first',
   });
   const isImpersonating = useSelector((state: RootState) =>

@@ -13,18 +13,9 @@ import { FullCard } from '#/app/views/contentParts/list/FullCard';
 import { readFeedSettings } from '#/app/views/contentParts/stripRules';
 import type {
   CampaignEntry,
-  CampaignModule,
   CampaignNavigation,
 } from '#/app/views/contentParts/types';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
-
-type ListAnswer = {
-  client?: {
-    id: string;
-    clientModules?: CampaignModule[] | null;
-    campaignContent?: { id: string; entries?: CampaignEntry[] | null } | null;
-  } | null;
-};
 
 export type CampaignContentListProps = {
   clientModuleId: number;
@@ -92,9 +83,7 @@ export function CampaignContentListContainer({
   navigation,
   prefix,
 }: CampaignContentListContainerProps) {
-  const { data, error, refetch } = useQuery<ListAnswer>(
-    CAMPAIGN_CONTENT_LIST_QUERY,
-  );
+  const { data, error, refetch } = useQuery(CAMPAIGN_CONTENT_LIST_QUERY);
   const fallback = readFallback({ data, error, refetch });
   if (fallback || !data) {
     return fallback;

@@ -2,30 +2,10 @@ import {
   MemberSheet,
   type SheetAnswer,
 } from '#/app/views/contentParts/actions/MemberSheet';
-import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 import { CONTENT_LIKES_QUERY } from '../contentModule.graphql';
+import type { ContentLikesQuery } from '../contentModule.graphql.generated';
 import type { ContentGroup, ContentSystem } from '../types';
-
-type SheetRecord = { id: string; member?: RowMember | null };
-
-type LikesData = {
-  me?: {
-    id: string;
-    avatar?: string | null;
-    username?: string | null;
-    client?: { setting?: SheetAnswer['setting'] } | null;
-  } | null;
-  boom?: {
-    groupContent?: {
-      entry?: {
-        id: string;
-        actions?: SheetRecord[] | null;
-        reactions?: SheetRecord[] | null;
-      } | null;
-    } | null;
-  } | null;
-};
 
 export type MemberOverlayProps = {
   entryId: number;
@@ -42,8 +22,10 @@ export type MemberOverlayProps = {
   closeParent?: () => void;
 };
 
-export const answerOfContentLikes = (data: unknown): SheetAnswer | null => {
-  const { me, boom } = data as LikesData;
+export const answerOfContentLikes = (
+  data: ContentLikesQuery,
+): SheetAnswer | null => {
+  const { me, boom } = data;
   const entry = boom?.groupContent?.entry;
   return me && entry ? { me, entry, setting: me.client?.setting } : null;
 };

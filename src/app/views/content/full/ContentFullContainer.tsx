@@ -17,7 +17,6 @@ import {
 import type { ContentGroup, ContentSystem } from '../types';
 
 import {
-  type ContentFullEntry,
   ContentFullPostWithImage,
   ContentFullPostWithVideo,
   type ContentFullPostProps,
@@ -26,15 +25,6 @@ import {
 /** One validator for every module post. */
 // The server's comment rule: something that shows, at most the limit.
 const maxCommentLength = memberText({ max: COMMENT_MAX_LENGTH });
-
-type FullAnswer = {
-  me?: { id: string } | null;
-  boom?: {
-    id: string;
-    isActionable?: boolean | null;
-    groupContent?: { id: string; entry?: ContentFullEntry | null } | null;
-  } | null;
-};
 
 export type ContentFullContainerProps = {
   group: ContentGroup;
@@ -68,7 +58,7 @@ export function ContentFullContainer(props: ContentFullContainerProps) {
   const groupId = Number(props.groupId ?? group.id);
   const entryId = routeEntryId(props.entryId ?? route?.params?.entryId);
   const { bottom: bottomInset } = useSafeAreaInsets();
-  const { data, error, refetch } = useQuery<FullAnswer>(CONTENT_FULL_QUERY, {
+  const { data, error, refetch } = useQuery(CONTENT_FULL_QUERY, {
     variables: {
       ...(entryId === undefined ? {} : { entryId }),
       groupModuleId,

@@ -24,15 +24,6 @@ import type {
   OnLike,
 } from '../types';
 
-type ListAnswer = {
-  boom?: {
-    id: string;
-    groupId?: string | number | null;
-    isActionable?: boolean | null;
-    groupContent?: { id: string; entries?: GroupContentEntry[] | null } | null;
-  } | null;
-};
-
 export type ContentListProps = {
   entries: GroupContentEntry[];
   group: ContentGroup;
@@ -125,7 +116,7 @@ export type ContentListContainerProps = {
 /** The route `_ContentList`: reads the module's entries from the server each time. */
 export function ContentListContainer(props: ContentListContainerProps) {
   const { groupModuleId } = props;
-  const { data, error, refetch } = useQuery<ListAnswer>(CONTENT_LIST_QUERY, {
+  const { data, error, refetch } = useQuery(CONTENT_LIST_QUERY, {
     variables: { groupModuleId },
     fetchPolicy: 'network-only',
   });

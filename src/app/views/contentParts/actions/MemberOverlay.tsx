@@ -1,29 +1,8 @@
-import type { RowMember } from '#/shared/infrastructure/friendship/types';
-
 import type { CampaignNavigation } from '../types';
 
 import { CAMPAIGN_CONTENT_REACTIONS_QUERY } from './contentActions.graphql';
+import type { CampaignContentReactionsQuery } from './contentActions.graphql.generated';
 import { MemberSheet, type SheetAnswer } from './MemberSheet';
-
-type SheetRecord = { id: string; member?: RowMember | null };
-
-type ReactionsData = {
-  me?: {
-    id: string;
-    avatar?: string | null;
-    username?: string | null;
-    client?: {
-      campaignContent?: {
-        entry?: {
-          id: string;
-          actions?: SheetRecord[] | null;
-          reactions?: SheetRecord[] | null;
-        } | null;
-      } | null;
-      setting?: SheetAnswer['setting'];
-    } | null;
-  } | null;
-};
 
 export type MemberOverlayProps = {
   entryId: number;
@@ -36,8 +15,8 @@ export type MemberOverlayProps = {
   closeParent?: () => void;
 };
 
-const answerOf = (data: unknown): SheetAnswer | null => {
-  const me = (data as ReactionsData).me;
+const answerOf = (data: CampaignContentReactionsQuery): SheetAnswer | null => {
+  const me = data.me;
   const entry = me?.client?.campaignContent?.entry;
   return me && entry ? { me, entry, setting: me.client?.setting } : null;
 };

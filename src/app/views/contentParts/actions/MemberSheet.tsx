@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -36,7 +36,10 @@ export type SheetAnswer = {
   } | null;
 };
 
-export type MemberSheetProps = {
+export type MemberSheetProps<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+> = {
   isVisible: boolean;
   onClose: () => void;
   navigation: CampaignNavigation;
@@ -45,9 +48,9 @@ export type MemberSheetProps = {
   shouldShowActions?: boolean;
   closeParent?: () => void;
   /** The source's sheet query, read from the network at each opening. */
-  query: DocumentNode;
-  variables: Record<string, unknown>;
-  answerOf: (data: unknown) => SheetAnswer | null;
+  query: TypedDocumentNode<TData, TVariables>;
+  variables: TVariables;
+  answerOf: (data: TData) => SheetAnswer | null;
   /** Names the sheet and its parts: `<prefix>-likers`, `<prefix>-member-<id>`. */
   testIDPrefix: string;
 };
@@ -56,7 +59,9 @@ export type MemberSheetProps = {
  * Who liked, or who completed, an entry of either source, each with a
  * friendship action.
  */
-export function MemberSheet(props: MemberSheetProps) {
+export function MemberSheet<TData, TVariables extends OperationVariables>(
+  props: MemberSheetProps<TData, TVariables>,
+) {
   const { isVisible, onClose, testIDPrefix } = props;
   return (
     <BareOverlay
@@ -75,7 +80,7 @@ export function MemberSheet(props: MemberSheetProps) {
   );
 }
 
-function SheetBody({
+function SheetBody<TData, TVariables extends OperationVariables>({
   onClose,
   navigation,
   prefix,
@@ -85,7 +90,7 @@ function SheetBody({
   variables,
   answerOf,
   testIDPrefix,
-}: MemberSheetProps) {
+}: MemberSheetProps<TData, TVariables>) {
   const [contentHeight, setContentHeight] = useState(0);
   const [frameHeight, setFrameHeight] = useState(0);
   const { data, refetch } = useQuery(query, {

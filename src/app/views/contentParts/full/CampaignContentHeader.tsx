@@ -14,21 +14,6 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { CAMPAIGN_CONTENT_HEADER } from '../campaignContent.graphql';
 
-type HeaderAnswer = {
-  client?: {
-    id: string;
-    campaignContent?: {
-      id: string;
-      entry?: {
-        id: string;
-        contentType?: string | null;
-        externalUrl?: string | null;
-        title?: string | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 export type CampaignContentHeaderProps = {
   entryId: number | string;
   navigation: HeaderNavigation;
@@ -43,7 +28,7 @@ export function CampaignContentHeader({
   entryId,
   navigation,
 }: CampaignContentHeaderProps) {
-  const { data } = useQuery<HeaderAnswer>(CAMPAIGN_CONTENT_HEADER, {
+  const { data } = useQuery(CAMPAIGN_CONTENT_HEADER, {
     variables: { entryId: Number(entryId) },
   });
   if (!data) {

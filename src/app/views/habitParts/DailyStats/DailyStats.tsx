@@ -35,7 +35,6 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import {
   STICK_TO_IT_DAILY_STATS,
   STREAK_GROUP_STATS,
-  type DailyStatsData,
   type DailyStatsRecord,
 } from './dailyStats.graphql';
 import { MiniStickToItCard, MiniStreakCard } from './MiniCards';
@@ -86,15 +85,19 @@ export function DailyStats({
 }: DailyStatsProps) {
   const [chosen, setChosen] = useState(() => habitViewDate(group));
   const isStreak = isDailyHabit(kind);
-  const { data, error, refetch } = useQuery<DailyStatsData>(
-    isStreak ? STREAK_GROUP_STATS : STICK_TO_IT_DAILY_STATS,
-    {
-      fetchPolicy: 'no-cache',
-      variables: isStreak
-        ? { groupModuleId, limit: 4, date: chosen }
-        : { groupModuleId, date: chosen },
-    },
-  );
+  // A module is of one kind for good: only its own document is ever sent.
+  const streakRead = useQuery(STREAK_GROUP_STATS, {
+    fetchPolicy: 'no-cache',
+    variables: { groupModuleId, limit: 4, date: chosen },
+    skip: !isStreak,
+  });
+  const stimRead = useQuery(STICK_TO_IT_DAILY_STATS, {
+    fetchPolicy: 'no-cache',
+    variables: { groupModuleId, date: chosen },
+    skip: isStreak,
+  });
+  const { data, error, refetch } = isStreak ? streakRead : stimRead;
+  const streakBoom = streakRead.data?.boom;
   const boom = data?.boom;
   const failedRead = failedReadOf({ data, error, refetch });
   if (failedRead) {
@@ -109,11 +112,13 @@ export function DailyStats({
   }
   const look = LOOKS[kind];
   const day = isStreak
-    ? boom.streak?.activitiesByGoalMet
-    : boom.stickToIt?.activitiesByGoalMet;
+    ? streakBoom?.streak?.activitiesByGoalMet
+    : stimRead.data?.boom?.stickToIt?.activitiesByGoalMet;
   const hits = day?.hits ?? 0;
   const records: DailyStatsRecord[] = day?.activities ?? [];
-  const met = isStreak ? (boom.streak?.groupActivity?.goalsMet ?? 0) : hits;
+  const met = isStreak
+    ? (streakBoom?.streak?.groupActivity?.goalsMet ?? 0)
+    : hits;
   const share = shareOf(met, group.memberCount);
   const switcher = daySwitcher(chosen, group);
   const move = (by: number) =>
@@ -208,7 +213,8 @@ export function DailyStats({
                       <MiniStickToItCard
                         {...common}
                         isAchieved={
-                          (record.goalsMet ?? 0) >= (boom.goalsToMeet ?? 0)
+                          (record.goalsMet ?? 0) >=
+                          (stimRead.data?.boom?.goalsToMeet ?? 0)
                         }
                       />
                     )}

@@ -5,8 +5,15 @@ import {
   type ListedMemberRecord,
 } from '#/app/views/moduleViewKit/listedMember.graphql';
 
+import type {
+  StickToItDailyStatsQueryDocument,
+  StickToItDayMemberFieldsFragmentDocument,
+  StreakDayMemberFieldsFragmentDocument,
+  StreakGroupStatsQueryDocument,
+} from './dailyStats.graphql.generated';
+
 /** A member's row in a day's stick-to-it list: the day's figures and goals met. */
-export const STICK_TO_IT_DAY_MEMBER_FIELDS = gql`
+export const STICK_TO_IT_DAY_MEMBER_FIELDS: StickToItDayMemberFieldsFragmentDocument = gql`
   fragment StickToItDayMemberFields on StickToItActivity {
     id
     distance
@@ -21,7 +28,7 @@ export const STICK_TO_IT_DAY_MEMBER_FIELDS = gql`
 `;
 
 /** A member's row in a day's streak list: the day's figures and the streak. */
-export const STREAK_DAY_MEMBER_FIELDS = gql`
+export const STREAK_DAY_MEMBER_FIELDS: StreakDayMemberFieldsFragmentDocument = gql`
   fragment StreakDayMemberFields on StreakActivity {
     id
     currentStreak
@@ -36,7 +43,7 @@ export const STREAK_DAY_MEMBER_FIELDS = gql`
 `;
 
 /** Who met the stick-to-it goal on a day, four of them (no-cache). */
-export const STICK_TO_IT_DAILY_STATS = gql`
+export const STICK_TO_IT_DAILY_STATS: StickToItDailyStatsQueryDocument = gql`
   query StickToItDailyStats(
     $date: String!
     $groupModuleId: Int!
@@ -64,7 +71,7 @@ export const STICK_TO_IT_DAILY_STATS = gql`
 `;
 
 /** Who met the streak goal on a day, and the group's count (no-cache). */
-export const STREAK_GROUP_STATS = gql`
+export const STREAK_GROUP_STATS: StreakGroupStatsQueryDocument = gql`
   query StreakGroupStats($groupModuleId: Int!, $limit: Int!, $date: String!) {
     boom(id: $groupModuleId) {
       id
@@ -98,24 +105,4 @@ export type DailyStatsRecord = {
   goalsMet?: number | null;
   currentStreak?: number | null;
   member?: DailyStatsMember | null;
-};
-
-export type GoalMetDay = {
-  id: string;
-  hits?: number | null;
-  activities?: DailyStatsRecord[] | null;
-};
-
-export type DailyStatsData = {
-  boom: {
-    id: string;
-    goalsToMeet?: number | null;
-    metric?: string | null;
-    stickToIt?: { id: string; activitiesByGoalMet?: GoalMetDay | null } | null;
-    streak?: {
-      id: string;
-      activitiesByGoalMet?: GoalMetDay | null;
-      groupActivity?: { id: string; goalsMet?: number | null } | null;
-    } | null;
-  } | null;
 };

@@ -39,7 +39,6 @@ import type { ModuleGroupFields } from '../../moduleViewKit/moduleGroup/moduleGr
 import {
   STICK_TO_IT_DAILY_STATS_LIST,
   STREAK_DAILY_STATS,
-  type DailyStatsListData,
 } from './dailyStatsList.graphql';
 import {
   cardLayout,
@@ -56,7 +55,6 @@ type Kind = 'stickToIt' | 'streak';
 
 const KINDS = {
   stickToIt: {
-    query: STICK_TO_IT_DAILY_STATS_LIST,
     title: 'feature.stickToIt.recIQakrQtOj21q04',
     stats: 'feature.stickToIt.recbCmm01573yNWm8',
     icon: 'sticktoit-check-fat',
@@ -65,7 +63,6 @@ const KINDS = {
     barHeight: 12,
   },
   streak: {
-    query: STREAK_DAILY_STATS,
     title: 'feature.streak.recW4ng5g2cbU2emJ',
     stats: 'feature.streak.reckkDFriSU0qqGtu',
     icon: 'streak-calorie-flame',
@@ -121,10 +118,23 @@ function DailyStatsListOf({
   >('cache-and-network');
   const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const { data, error, refetch } = useQuery<DailyStatsListData>(look.query, {
-    variables: { date: selectedDate, groupModuleId: Number(groupModuleId) },
+  // A module is of one kind for good: only its own document is ever sent.
+  const isStreak = isDailyHabit(kind);
+  const variables = {
+    date: selectedDate,
+    groupModuleId: Number(groupModuleId),
+  };
+  const stimRead = useQuery(STICK_TO_IT_DAILY_STATS_LIST, {
+    variables,
     fetchPolicy,
+    skip: isStreak,
   });
+  const streakRead = useQuery(STREAK_DAILY_STATS, {
+    variables,
+    fetchPolicy,
+    skip: !isStreak,
+  });
+  const { data, error, refetch } = isStreak ? streakRead : stimRead;
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -154,7 +164,9 @@ function DailyStatsListOf({
     pushRoute(navigation, `${prefix}_Profile`, { member: currentUser });
 
   const boom = data?.boom;
-  const day = boom?.[kind];
+  const day = isStreak
+    ? streakRead.data?.boom?.streak
+    : stimRead.data?.boom?.stickToIt;
   if (!boom) {
     // An answer without the module: none by that id.
     return listFallback({ data, error, refetch }) ?? <PageNotFound />;
@@ -240,7 +252,9 @@ function DailyStatsListOf({
           ) : (
             <MiniStickToItCard
               {...common}
-              isAchieved={(item.goalsMet ?? 0) >= (boom.goalsToMeet ?? 0)}
+              isAchieved={
+                (item.goalsMet ?? 0) >= (stimRead.data?.boom?.goalsToMeet ?? 0)
+              }
             />
           );
         }}

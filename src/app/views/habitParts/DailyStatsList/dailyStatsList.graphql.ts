@@ -3,11 +3,15 @@ import { gql } from '@apollo/client';
 import {
   STICK_TO_IT_DAY_MEMBER_FIELDS,
   STREAK_DAY_MEMBER_FIELDS,
-  type DailyStatsRecord,
 } from '#/app/views/habitParts/DailyStats/dailyStats.graphql';
 
+import type {
+  StickToItDailyStatsListQueryDocument,
+  StreakDailyStatsQueryDocument,
+} from './dailyStatsList.graphql.generated';
+
 /** Everyone who met the stick-to-it goal on one day, and how many did. */
-export const STICK_TO_IT_DAILY_STATS_LIST = gql`
+export const STICK_TO_IT_DAILY_STATS_LIST: StickToItDailyStatsListQueryDocument = gql`
   query StickToItDailyStatsList($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -38,7 +42,7 @@ export const STICK_TO_IT_DAILY_STATS_LIST = gql`
 `;
 
 /** Everyone who met the streak goal on one day, and how many did. */
-export const STREAK_DAILY_STATS = gql`
+export const STREAK_DAILY_STATS: StreakDailyStatsQueryDocument = gql`
   query StreakDailyStats($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -66,23 +70,3 @@ export const STREAK_DAILY_STATS = gql`
   }
   ${STREAK_DAY_MEMBER_FIELDS}
 `;
-
-type DayOfKind = {
-  id: string;
-  activitiesByGoalMet?: {
-    id: string;
-    activities?: DailyStatsRecord[] | null;
-  } | null;
-  groupActivity?: { id: string; goalsMet?: number | null } | null;
-};
-
-export type DailyStatsListData = {
-  boom?: {
-    id: string;
-    isPersonalGoal?: boolean | null;
-    goalsToMeet?: number | null;
-    metric?: string | null;
-    stickToIt?: DayOfKind | null;
-    streak?: DayOfKind | null;
-  } | null;
-};

@@ -14,8 +14,6 @@ import {
   OPTIMISTIC_STIM,
   OPTIMISTIC_STREAK,
   optimisticId,
-  type OptimisticStimRecord,
-  type OptimisticStreakRecord,
 } from './optimisticRecords';
 import type { HabitDayRecord } from './UndoActivityOverlay';
 import { isDailyHabit } from '../habitKinds';
@@ -39,7 +37,7 @@ export function markInCache(
   variables: { date: string; groupModuleId: number },
 ): void {
   if (isDailyHabit(name)) {
-    const record = cache.readQuery<OptimisticStreakRecord>({
+    const record = cache.readQuery({
       query: OPTIMISTIC_STREAK,
       variables,
     });
@@ -52,7 +50,7 @@ export function markInCache(
     }
     return;
   }
-  const record = cache.readQuery<OptimisticStimRecord>({
+  const record = cache.readQuery({
     query: OPTIMISTIC_STIM,
     variables,
   });

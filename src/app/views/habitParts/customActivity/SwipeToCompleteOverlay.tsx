@@ -29,7 +29,6 @@ import { SuccessModal } from './SuccessModal';
 import { SwipeToComplete } from './SwipeToComplete';
 import {
   UndoActivityOverlay,
-  type HabitDayRecord,
   type UndoActivityOverlayProps,
 } from './UndoActivityOverlay';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
@@ -59,28 +58,6 @@ export type SwipeToCompleteOverlayProps = {
   | 'customActivityGroupModuleIds'
   | 'setFilteredModuleIds'
 >;
-
-type SheetGroup = {
-  id: string;
-  endDate?: string | null;
-  hex?: string | null;
-  startDate?: string | null;
-  status?: string | null;
-  title?: string | null;
-};
-
-type SheetAnswer = {
-  group?: SheetGroup | null;
-  boom?: {
-    id: string;
-    goalsToMeet?: number | null;
-    meta?: unknown;
-    metric?: string | null;
-    moduleName?: string | null;
-    stickToIt?: { activity?: HabitDayRecord } | null;
-    streak?: { activity?: HabitDayRecord } | null;
-  } | null;
-};
 
 type Flags = {
   isUndoOpen: boolean;
@@ -139,18 +116,25 @@ function SheetContentView(
   } = props;
   const day = dayjs(startDateSelected ?? now()).format(dateFormat);
   const moduleId = Number(groupModuleId);
-  const { data, loading, refetch, error } = useQuery<SheetAnswer>(
-    isDailyHabit(name) ? STREAK_CUSTOM_ACTIVITY : STIM_CUSTOM_ACTIVITY,
-    {
-      variables: {
-        date: day,
-        groupId: Number(groupId),
-        groupModuleId: moduleId,
-        limit: 5,
-      },
-      fetchPolicy: 'cache-first',
-    },
-  );
+  const isDaily = isDailyHabit(name);
+  const sheetVariables = {
+    date: day,
+    groupId: Number(groupId),
+    groupModuleId: moduleId,
+    limit: 5,
+  };
+  // A habit is of one kind for good: only its own document is ever sent.
+  const streakRead = useQuery(STREAK_CUSTOM_ACTIVITY, {
+    variables: sheetVariables,
+    fetchPolicy: 'cache-first',
+    skip: !isDaily,
+  });
+  const stimRead = useQuery(STIM_CUSTOM_ACTIVITY, {
+    variables: sheetVariables,
+    fetchPolicy: 'cache-first',
+    skip: isDaily,
+  });
+  const { data, loading, refetch, error } = isDaily ? streakRead : stimRead;
   const group = data?.group;
   const boom = data?.boom;
   const failedRead = failedReadOf({ data: data, error, refetch });
@@ -168,7 +152,10 @@ function SheetContentView(
   if (boom.metric !== 'customActivity') {
     return null;
   }
-  const activity = boom[habitKindOf(name)]?.activity ?? null;
+  const activity =
+    (isDaily
+      ? streakRead.data?.boom?.streak?.activity
+      : stimRead.data?.boom?.stickToIt?.activity) ?? null;
   const { title, nickname } = habitSettings(boom.meta);
   const isOutside = group.status !== 'archived' && !isFullView;
   const isEnded = hasEnded(group.status);
@@ -210,7 +197,7 @@ function SheetContentView(
         </Text>
       </View>
       <Text style={styles.goal} testID="habit-sheet-goal">
-        {goalLine(boom.moduleName, title, boom.goalsToMeet)}
+        {goalLine(boom.moduleName, title, stimRead.data?.boom?.goalsToMeet)}
       </Text>
       {isOutside && !isEnded ? (
         <TouchableOpacity

@@ -13,7 +13,7 @@ import { UndoActionOverlay } from '#/shared/infrastructure/ui/SwipeToComplete';
 import { ON_MY_GROUP_MODULE_SCORED_HOLLA } from '../../moduleViewKit/moduleScored.graphql';
 
 import { UPDATE_CUSTOM_ACTIVITY } from './customActivity.graphql';
-import { scoredQueries, type ScoredEvent } from './scoring';
+import { scoredQueries } from './scoring';
 import { SuccessfulDeletionModal } from './SuccessfulDeletionModal';
 
 const scoredLogger = createLogger('OnMyGroupModuleScoredHolla', 'DEBUG');
@@ -76,7 +76,7 @@ export function UndoActivityOverlay({
   const isSubmitting = useRef(false);
   const [updateCustomActivity] = useMutation(UPDATE_CUSTOM_ACTIVITY);
 
-  useSubscription<ScoredEvent & object>(ON_MY_GROUP_MODULE_SCORED_HOLLA, {
+  useSubscription(ON_MY_GROUP_MODULE_SCORED_HOLLA, {
     variables: { groupModuleId },
     onData: ({ data }) => {
       if (data.data?.success !== true) {

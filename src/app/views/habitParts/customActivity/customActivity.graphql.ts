@@ -5,8 +5,21 @@ import {
   STREAK_GOALS_MET_STRIP_FIELDS,
 } from '#/app/views/habitParts/habitRows/habitRows.graphql';
 
+import type {
+  HabitSheetGroupFieldsFragmentDocument,
+  OptimisticStimQueryDocument,
+  OptimisticStreakQueryDocument,
+  StickToItGoalsCountFieldsFragmentDocument,
+  StickToItMarkDayFieldsFragmentDocument,
+  StickToItMarkFieldsFragmentDocument,
+  StimCustomActivityQueryDocument,
+  StreakCustomActivityQueryDocument,
+  StreakMarkFieldsFragmentDocument,
+  UpdateCustomActivityMutationDocument,
+} from './customActivity.graphql.generated';
+
 /** What the logging sheet shows of the challenge. */
-export const HABIT_SHEET_GROUP_FIELDS = gql`
+export const HABIT_SHEET_GROUP_FIELDS: HabitSheetGroupFieldsFragmentDocument = gql`
   fragment HabitSheetGroupFields on Group {
     id
     endDate
@@ -18,7 +31,7 @@ export const HABIT_SHEET_GROUP_FIELDS = gql`
 `;
 
 /** A stick-to-it day as the goals-met view marks it. */
-export const STICK_TO_IT_MARK_DAY_FIELDS = gql`
+export const STICK_TO_IT_MARK_DAY_FIELDS: StickToItMarkDayFieldsFragmentDocument = gql`
   fragment StickToItMarkDayFields on StickToItActivity {
     id
     date
@@ -28,7 +41,7 @@ export const STICK_TO_IT_MARK_DAY_FIELDS = gql`
 `;
 
 /** The member's goal stickers and goals met, which a mark moves on. */
-export const STICK_TO_IT_GOALS_COUNT_FIELDS = gql`
+export const STICK_TO_IT_GOALS_COUNT_FIELDS: StickToItGoalsCountFieldsFragmentDocument = gql`
   fragment StickToItGoalsCountFields on StickToIt {
     individualActivitiesByGoalMet {
       number
@@ -43,7 +56,7 @@ export const STICK_TO_IT_GOALS_COUNT_FIELDS = gql`
 `;
 
 /** The stick-to-it records a mark changes: the day, the goals met and the count. */
-export const STICK_TO_IT_MARK_FIELDS = gql`
+export const STICK_TO_IT_MARK_FIELDS: StickToItMarkFieldsFragmentDocument = gql`
   fragment StickToItMarkFields on StickToIt {
     id
     activity(date: $date) {
@@ -56,7 +69,7 @@ export const STICK_TO_IT_MARK_FIELDS = gql`
 `;
 
 /** The streak records a mark changes: the day, the month and the streak. */
-export const STREAK_MARK_FIELDS = gql`
+export const STREAK_MARK_FIELDS: StreakMarkFieldsFragmentDocument = gql`
   fragment StreakMarkFields on Streak {
     id
     activity(date: $date) {
@@ -78,7 +91,7 @@ export const STREAK_MARK_FIELDS = gql`
 `;
 
 /** The logging sheet of a stick-to-it habit's day (cache-first). */
-export const STIM_CUSTOM_ACTIVITY = gql`
+export const STIM_CUSTOM_ACTIVITY: StimCustomActivityQueryDocument = gql`
   query STIMCustomActivity(
     $date: String!
     $groupId: Int!
@@ -113,7 +126,7 @@ export const STIM_CUSTOM_ACTIVITY = gql`
 `;
 
 /** The logging sheet of a streak habit's day (cache-first). */
-export const STREAK_CUSTOM_ACTIVITY = gql`
+export const STREAK_CUSTOM_ACTIVITY: StreakCustomActivityQueryDocument = gql`
   query StreakCustomActivity(
     $date: String!
     $groupId: Int!
@@ -147,7 +160,7 @@ export const STREAK_CUSTOM_ACTIVITY = gql`
 `;
 
 /** Cache-only: the stick-to-it records a mark changes. Never sent. */
-export const OPTIMISTIC_STIM = gql`
+export const OPTIMISTIC_STIM: OptimisticStimQueryDocument = gql`
   query OptimisticSTIMCustomActivity($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -162,7 +175,7 @@ export const OPTIMISTIC_STIM = gql`
 `;
 
 /** Cache-only: the streak records a mark changes. Never sent. */
-export const OPTIMISTIC_STREAK = gql`
+export const OPTIMISTIC_STREAK: OptimisticStreakQueryDocument = gql`
   query OptimisticStreakCustomActivity($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -176,7 +189,7 @@ export const OPTIMISTIC_STREAK = gql`
   ${STREAK_MARK_FIELDS}
 `;
 
-export const UPDATE_CUSTOM_ACTIVITY = gql`
+export const UPDATE_CUSTOM_ACTIVITY: UpdateCustomActivityMutationDocument = gql`
   mutation UpdateCustomActivity($input: ActivityInput!) {
     updateCustomActivity(input: $input)
   }

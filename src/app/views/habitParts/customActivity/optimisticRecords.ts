@@ -1,65 +1,26 @@
 // What a mark writes into the cache before (and after) the server answers:
 // pure transformations of the cache-only records, so tables can test them.
+import type {
+  OptimisticStimQuery,
+  OptimisticStreakQuery,
+} from './customActivity.graphql.generated';
+
 export { OPTIMISTIC_STIM, OPTIMISTIC_STREAK } from './customActivity.graphql';
 
-type Day = {
-  __typename?: string;
-  id: string;
-  date?: string | null;
-  isGoalMet?: boolean | null;
-  percent?: number | null;
-};
+/** A cache record as read back: every object carries its `__typename`. */
+type Typenamed<T> = T extends readonly (infer Item)[]
+  ? Typenamed<Item>[]
+  : T extends object
+    ? { [K in keyof T]: Typenamed<T[K]> } & { __typename?: string }
+    : T;
 
-export type Sticker = {
-  __typename?: string;
-  number: number;
-  met: boolean;
-  extra: boolean;
-};
+export type OptimisticStimRecord = Typenamed<OptimisticStimQuery>;
 
-export type OptimisticStimRecord = {
-  boom: {
-    __typename?: string;
-    id: string;
-    meta?: unknown;
-    moduleName?: string | null;
-    stickToIt: {
-      __typename?: string;
-      id: string;
-      activity: Day | null;
-      individualActivitiesByGoalMet: readonly Sticker[];
-      summary: { __typename?: string; id: string; goalsMet?: number | null };
-    } | null;
-  } | null;
-};
+export type OptimisticStreakRecord = Typenamed<OptimisticStreakQuery>;
 
-type CalendarDay = {
-  __typename?: string;
-  id: string;
-  date?: string | null;
-  percent?: number | null;
-};
-
-export type OptimisticStreakRecord = {
-  boom: {
-    __typename?: string;
-    id: string;
-    meta?: unknown;
-    moduleName?: string | null;
-    streak: {
-      __typename?: string;
-      id: string;
-      activity: Day | null;
-      monthlyActivities: readonly CalendarDay[];
-      summary: {
-        __typename?: string;
-        id: string;
-        goalsMet?: number | null;
-        longestStreak?: number | null;
-      };
-    } | null;
-  } | null;
-};
+export type Sticker = NonNullable<
+  NonNullable<OptimisticStimRecord['boom']>['stickToIt']
+>['individualActivitiesByGoalMet'][number];
 
 /**
  * The first unmet ordinary sticker turns met; only when every ordinary one
@@ -108,11 +69,15 @@ export function getOptimisticSTIM(
         individualActivitiesByGoalMet: markSticker(
           stickToIt.individualActivitiesByGoalMet ?? [],
         ),
-        summary: {
-          ...stickToIt.summary,
-          goalsMet: (stickToIt.summary?.goalsMet ?? 0) + 1,
-          __typename: 'StickToItSummary',
-        },
+        // A day without its summary record keeps none: a made-up one would
+        // have no id to be stored under.
+        summary: stickToIt.summary
+          ? {
+              ...stickToIt.summary,
+              goalsMet: (stickToIt.summary.goalsMet ?? 0) + 1,
+              __typename: 'StickToItSummary',
+            }
+          : null,
       },
     },
   };
@@ -142,12 +107,13 @@ export function getOptimisticStreak(
         monthlyActivities: (streak.monthlyActivities ?? []).map((entry) =>
           entry.date === day ? { ...entry, percent: 100 } : entry,
         ),
-        summary: {
-          ...streak.summary,
-          goalsMet: (streak.summary?.goalsMet ?? 0) + 1,
-          longestStreak: streak.summary?.longestStreak,
-          __typename: 'StreakSummary',
-        },
+        summary: streak.summary
+          ? {
+              ...streak.summary,
+              goalsMet: (streak.summary.goalsMet ?? 0) + 1,
+              __typename: 'StreakSummary',
+            }
+          : null,
       },
     },
   };

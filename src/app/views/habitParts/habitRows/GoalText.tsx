@@ -80,10 +80,6 @@ export type PersonalGoalTextProps = {
   goalTextColor?: string;
 };
 
-type IndividualSummaryAnswer = {
-  boom?: { individualSummary?: { goal?: number | null } | null } | null;
-};
-
 /** One member's personal goal, read once and shared through the cache. */
 export function PersonalGoalText({
   groupModuleId,
@@ -92,7 +88,7 @@ export function PersonalGoalText({
   unitType,
   goalTextColor = palette.slate80,
 }: PersonalGoalTextProps) {
-  const { data } = useQuery<IndividualSummaryAnswer>(INDIVIDUAL_SUMMARY, {
+  const { data } = useQuery(INDIVIDUAL_SUMMARY, {
     variables: { groupModuleId, memberId },
   });
   if (!data) {

@@ -19,10 +19,19 @@ import { BottomFade } from '#/shared/infrastructure/ui/BottomFade';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { now } from '#/shared/infrastructure/utils/clock';
+import {
+  moduleSettings,
+  textSetting,
+} from '#/app/views/moduleViewKit/moduleSettings';
 
-import { GOALS_MET_KINDS, type HabitKind } from './goalsMetKinds';
-import { mergeRows, nextWindow, type PageInfo } from './goalsMetPaging';
-import { StickToItRow, StreakRow, type HabitRowMember } from './HabitRow';
+import {
+  GOALS_MET_KINDS,
+  type GoalsMetListAnswer,
+  type GoalsMetRow,
+  type HabitKind,
+} from './goalsMetKinds';
+import { mergeRows, nextWindow } from './goalsMetPaging';
+import { StickToItRow, StreakRow } from './HabitRow';
 import { isDailyHabit } from '../habitKinds';
 import { HABIT_ICONS } from './HabitIcons';
 
@@ -44,56 +53,6 @@ export type GoalsMetOverlayProps = {
   prefix: string;
 };
 
-type Row = {
-  id: string;
-  goalsMet?: number | null;
-  goalsToMeet?: number | null;
-  currentFromDate?: string | null;
-  currentStreak?: number | null;
-  currentThruDate?: string | null;
-  distance?: number | null;
-  minutes?: number | null;
-  steps?: number | null;
-  member?: HabitRowMember | null;
-};
-
-type KindPart = {
-  activitiesByGoalMet?: { hits?: number | null } | null;
-  pagedActivitiesByGoalsMet?: {
-    pageInfo?: PageInfo;
-    activities?: Row[];
-  } | null;
-};
-
-type ListAnswer = {
-  boom?:
-    | ({
-        goal?: number | null;
-        isPersonalGoal?: boolean | null;
-        meta?: unknown;
-        metric?: string | null;
-      } & Partial<Record<HabitKind, KindPart | null>>)
-    | null;
-};
-
-/** The habit's title from the module's settings of its kind. */
-function habitTitle(meta: unknown, kind: HabitKind): string {
-  let settings = meta;
-  if (typeof settings === 'string') {
-    try {
-      settings = JSON.parse(settings);
-    } catch {
-      return '';
-    }
-  }
-  const part = (
-    settings as Record<string, { customActivityTitle?: unknown }>
-  )?.[kind];
-  return typeof part?.customActivityTitle === 'string'
-    ? part.customActivityTitle
-    : '';
-}
-
 /** Everyone who met the daily goal on a day, in windows of rows. */
 export function GoalsMetOverlay({
   kind,
@@ -110,21 +69,18 @@ export function GoalsMetOverlay({
   const settings = GOALS_MET_KINDS[kind];
   const [hasAnswered, setHasAnswered] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
-  const { data, networkStatus, fetchMore } = useQuery<ListAnswer>(
-    settings.list,
-    {
-      variables: {
-        date,
-        groupModuleId,
-        limit: 50,
-        startIndex: 0,
-        stopIndex: 9,
-      },
-      fetchPolicy: settings.listFetchPolicy,
-      notifyOnNetworkStatusChange: true,
-      skip: !isVisible && !hasAnswered,
+  const { data, networkStatus, fetchMore } = useQuery(settings.list, {
+    variables: {
+      date,
+      groupModuleId,
+      limit: 50,
+      startIndex: 0,
+      stopIndex: 9,
     },
-  );
+    fetchPolicy: settings.listFetchPolicy,
+    notifyOnNetworkStatusChange: true,
+    skip: !isVisible && !hasAnswered,
+  });
   const isFromServer =
     data !== undefined &&
     (networkStatus === NetworkStatus.ready ||
@@ -150,7 +106,10 @@ export function GoalsMetOverlay({
   if (!boom.isPersonalGoal) {
     if (metric === 'customActivity') {
       subtext = localize(settings.subtext, {
-        goal: habitTitle(boom.meta, kind),
+        goal: textSetting(
+          moduleSettings(boom.meta, kind),
+          'customActivityTitle',
+        ),
         metric: '',
       }).trim();
     } else {
@@ -179,7 +138,7 @@ export function GoalsMetOverlay({
         const heldPart = held?.boom?.[kind];
         const nextPart = fetchMoreResult?.boom?.[kind];
         if (!held?.boom || !heldPart || !nextPart?.pagedActivitiesByGoalsMet) {
-          return held as ListAnswer;
+          return held;
         }
         return {
           ...held,
@@ -196,12 +155,12 @@ export function GoalsMetOverlay({
               },
             },
           },
-        } as ListAnswer;
+        } as GoalsMetListAnswer;
       },
     }).catch(() => undefined);
   };
 
-  const rowFor = ({ item }: { item: Row }) => {
+  const rowFor = ({ item }: { item: GoalsMetRow }) => {
     const isOwn = String(item.member?.id) === String(currentUser.id);
     const closeBoth = () => {
       onClose();

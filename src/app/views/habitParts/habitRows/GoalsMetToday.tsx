@@ -33,23 +33,6 @@ export type GoalsMetTodayProps = {
   prefix: string;
 };
 
-type StripAnswer = {
-  boom?: Partial<
-    Record<
-      HabitKind,
-      {
-        activitiesByGoalMet?: {
-          hits?: number | null;
-          activities?: {
-            id: string;
-            member?: { id: string; avatar?: string | null } | null;
-          }[];
-        } | null;
-      } | null
-    >
-  > | null;
-};
-
 /** Who met the daily goal on a day: four avatars, the count, and the list. */
 export function GoalsMetToday({
   kind,
@@ -64,7 +47,7 @@ export function GoalsMetToday({
   const settings = GOALS_MET_KINDS[kind];
   const day = date ?? dayjs(now()).format(dateFormat);
   const [isListOpen, setIsListOpen] = useState(false);
-  const { data } = useQuery<StripAnswer>(settings.strip, {
+  const { data } = useQuery(settings.strip, {
     variables: { date: day, groupModuleId, limit: 4 },
     fetchPolicy: 'no-cache',
   });

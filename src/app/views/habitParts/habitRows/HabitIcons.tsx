@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
-import type { HabitKind } from './goalsMetKinds';
+import type { HabitKind } from '../habitKinds';
 
 type Margins = {
   marginBottom?: number;

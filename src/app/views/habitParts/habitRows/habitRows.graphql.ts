@@ -7,8 +7,19 @@ import {
   STREAK_DAY_MEMBER_FIELDS,
 } from '../DailyStats/dailyStats.graphql';
 
+import type {
+  GoalsMetModuleFieldsFragmentDocument,
+  IndividualSummaryQueryDocument,
+  StickToItGoalsMetListQueryDocument,
+  StickToItGoalsMetStripFieldsFragmentDocument,
+  StickToItGoalsMetStripQueryDocument,
+  StreakGoalsMetListQueryDocument,
+  StreakGoalsMetStripFieldsFragmentDocument,
+  StreakGoalsMetStripQueryDocument,
+} from './habitRows.graphql.generated';
+
 /** The stick-to-it goals-met strip: who met the day's goal. */
-export const STICK_TO_IT_GOALS_MET_STRIP_FIELDS = gql`
+export const STICK_TO_IT_GOALS_MET_STRIP_FIELDS: StickToItGoalsMetStripFieldsFragmentDocument = gql`
   fragment StickToItGoalsMetStripFields on StickToItGoalsMet {
     id
     hits
@@ -23,7 +34,7 @@ export const STICK_TO_IT_GOALS_MET_STRIP_FIELDS = gql`
 `;
 
 /** The streak goals-met strip: who met the day's goal. */
-export const STREAK_GOALS_MET_STRIP_FIELDS = gql`
+export const STREAK_GOALS_MET_STRIP_FIELDS: StreakGoalsMetStripFieldsFragmentDocument = gql`
   fragment StreakGoalsMetStripFields on StreakGoalsMet {
     id
     hits
@@ -38,7 +49,7 @@ export const STREAK_GOALS_MET_STRIP_FIELDS = gql`
 `;
 
 /** One member's personal goal of a module (cache-first, shared by rows). */
-export const INDIVIDUAL_SUMMARY = gql`
+export const INDIVIDUAL_SUMMARY: IndividualSummaryQueryDocument = gql`
   query IndividualSummary($groupModuleId: Int!, $memberId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -51,7 +62,7 @@ export const INDIVIDUAL_SUMMARY = gql`
 `;
 
 /** The stick-to-it strip: four avatars and the count (no-cache). */
-export const STICK_TO_IT_GOALS_MET_STRIP = gql`
+export const STICK_TO_IT_GOALS_MET_STRIP: StickToItGoalsMetStripQueryDocument = gql`
   query StickToItGoalsMet($date: String!, $groupModuleId: Int!, $limit: Int) {
     boom(id: $groupModuleId) {
       id
@@ -67,7 +78,7 @@ export const STICK_TO_IT_GOALS_MET_STRIP = gql`
 `;
 
 /** The streak strip (no-cache). */
-export const STREAK_GOALS_MET_STRIP = gql`
+export const STREAK_GOALS_MET_STRIP: StreakGoalsMetStripQueryDocument = gql`
   query StreakGoalsMet($groupModuleId: Int!, $date: String!, $limit: Int) {
     boom(id: $groupModuleId) {
       id
@@ -83,7 +94,7 @@ export const STREAK_GOALS_MET_STRIP = gql`
 `;
 
 /** What the goals-met list shows of its module: the goal and how it is met. */
-export const GOALS_MET_MODULE_FIELDS = gql`
+export const GOALS_MET_MODULE_FIELDS: GoalsMetModuleFieldsFragmentDocument = gql`
   fragment GoalsMetModuleFields on GroupModule {
     id
     goal
@@ -94,7 +105,7 @@ export const GOALS_MET_MODULE_FIELDS = gql`
 `;
 
 /** The stick-to-it list, in windows of rows (network-only). */
-export const STICK_TO_IT_GOALS_MET_LIST = gql`
+export const STICK_TO_IT_GOALS_MET_LIST: StickToItGoalsMetListQueryDocument = gql`
   query StickToItGoalsMet(
     $groupModuleId: Int!
     $date: String!
@@ -132,7 +143,7 @@ export const STICK_TO_IT_GOALS_MET_LIST = gql`
 `;
 
 /** The streak list, in windows of rows (cache-and-network). */
-export const STREAK_GOALS_MET_LIST = gql`
+export const STREAK_GOALS_MET_LIST: StreakGoalsMetListQueryDocument = gql`
   query StreakGoalsMet(
     $groupModuleId: Int!
     $date: String!

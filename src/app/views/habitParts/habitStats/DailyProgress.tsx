@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,10 +22,18 @@ import {
 } from '../../moduleViewKit/dayRules/habitStatsRules';
 import { centredHabitCardLook } from './habitCardLook';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
+import {
+  moduleSettings,
+  textSetting,
+} from '#/app/views/moduleViewKit/moduleSettings';
 
 export type DailyProgressKind = {
   kind: 'stickToIt' | 'streak';
-  query: DocumentNode;
+  /** Either kind's document, checked against the one shape the card reads. */
+  query: TypedDocumentNode<
+    ProgressAnswer,
+    { date: string; groupModuleId: number }
+  >;
   titleKey: string;
   stickerName: string;
   completeIcon: string;
@@ -47,10 +55,7 @@ type ProgressAnswer = {
   boom:
     | ({
         id: string;
-        meta?: Record<
-          string,
-          { customActivityNickname?: string | null } | undefined
-        > | null;
+        meta?: unknown;
         metric?: string | null;
         name?: string | null;
       } & Partial<
@@ -71,7 +76,7 @@ export function DailyProgress(
 ) {
   const { config, group, groupModuleId } = props;
   const [day, setDay] = useState(() => habitViewDate(group));
-  const { data, error, refetch } = useQuery<ProgressAnswer>(config.query, {
+  const { data, error, refetch } = useQuery(config.query, {
     fetchPolicy: 'cache-and-network',
     variables: { date: day, groupModuleId },
   });
@@ -115,7 +120,10 @@ export function DailyProgress(
             groupId={Number(group.id)}
             isGoalMet={activity?.isGoalMet === true}
             name={boom.name ?? config.kind}
-            nickname={boom.meta?.[config.kind]?.customActivityNickname ?? ''}
+            nickname={textSetting(
+              moduleSettings(boom.meta, config.kind),
+              'customActivityNickname',
+            )}
             startDate={day}
             isFullView
             marginTop={20}

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,10 @@ import { Button } from '#/shared/infrastructure/ui/Button';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { getEndOfChallenge } from '#/app/views/moduleViewKit/endOfChallenge';
+import {
+  moduleSettings,
+  textSetting,
+} from '#/app/views/moduleViewKit/moduleSettings';
 
 import { cardGoalText } from './habitCardGoal';
 import {
@@ -40,16 +44,23 @@ export type HabitCardProps = {
   route?: unknown;
 };
 
+/** What a habit card's read of its day is asked with. */
+type HabitDayVariables = {
+  date: string;
+  groupModuleId: number;
+  cacheTimestamp?: string | null;
+};
+
 /**
  * A habit card's read of the day it shows, asked again when the page's
  * last update moves on; `date` is that day.
  */
 export function useHabitCardQuery<Answer>(
-  document: DocumentNode,
+  document: TypedDocumentNode<Answer, HabitDayVariables>,
   props: HabitCardProps,
 ) {
   const date = habitViewDate(props.group);
-  const result = useQuery<Answer>(document, {
+  const result = useQuery(document, {
     fetchPolicy: 'cache-and-network',
     variables: {
       date,
@@ -65,12 +76,10 @@ export function useHabitCardQuery<Answer>(
  * `fallback` stands in the card's place (loader, error view, or nothing).
  */
 export function useHabitCardBoom<Boom>(
-  document: DocumentNode,
+  document: TypedDocumentNode<{ boom: Boom | null }, HabitDayVariables>,
   props: HabitCardProps,
 ) {
-  const { data, error, refetch, date } = useHabitCardQuery<{
-    boom: Boom | null;
-  }>(document, props);
+  const { data, error, refetch, date } = useHabitCardQuery(document, props);
   return {
     boom: data?.boom ?? null,
     fallback: <HabitCardWithoutAnswer {...{ data, error, refetch }} />,
@@ -111,7 +120,10 @@ export function HabitCardFrame<Kind extends HabitKind>({
         <HabitCardDay
           props={props}
           name={boom.name ?? kind}
-          nickname={boom.meta?.[kind]?.customActivityNickname ?? ''}
+          nickname={textSetting(
+            moduleSettings(boom.meta, kind),
+            'customActivityNickname',
+          )}
           metric={boom.metric ?? 'steps'}
           activity={record?.activity ?? null}
           goal={record?.summary?.goal}
@@ -153,9 +165,7 @@ export type DayActivity = {
 /** The module a habit card reads: the kind's day and summary under its own key. */
 export type HabitCardBoom<Kind extends HabitKind, Summary> = {
   id: string;
-  meta?: Partial<
-    Record<Kind, { customActivityNickname?: string | null }>
-  > | null;
+  meta?: unknown;
   metric?: string | null;
   name?: string | null;
 } & Partial<

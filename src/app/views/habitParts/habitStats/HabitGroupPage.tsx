@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,9 +33,17 @@ export type HabitGroupAnswer = HabitHeaderAnswer & {
   } | null;
 };
 
+/** What a habit stats page is read with. */
+export type HabitPageVariables = {
+  groupModuleId: number;
+  date: string;
+  cacheTimestamp?: string | null;
+};
+
 type PageConfig = {
   kind: 'stickToIt' | 'streak';
-  query: DocumentNode;
+  /** Either kind's document, checked against the one shape the page reads. */
+  query: TypedDocumentNode<{ boom: BoomAnswer | null }, HabitPageVariables>;
   /** The query takes the module's last update, so a newer one reads anew. */
   shouldSendCacheTimestamp: boolean;
   variables: Record<string, unknown>;
@@ -64,7 +72,7 @@ export function HabitGroupPage(
       ? { cacheTimestamp: props.lastUpdatedAt }
       : {}),
   };
-  const read = useHabitPageRead<BoomAnswer>(config.query, variables);
+  const read = useHabitPageRead(config.query, variables);
   const { boom } = read;
   if (!boom) {
     return <HabitPageLoading testID="habit-group-loading" />;

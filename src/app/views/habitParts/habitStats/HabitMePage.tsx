@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -44,7 +44,11 @@ export function HabitMePage(
   props: HabitMeViewProps & {
     config: {
       kind: 'stickToIt' | 'streak';
-      query: DocumentNode;
+      /** Either kind's document, checked against the one shape the page reads. */
+      query: TypedDocumentNode<
+        { boom: MeAnswer | null },
+        { groupModuleId: number; date: string }
+      >;
       title: string;
       bottomSpace: number;
       blocks: (inputs: HabitMeViewProps) => ReactNode;
@@ -56,7 +60,7 @@ export function HabitMePage(
     groupModuleId: props.groupModuleId,
     date: habitViewDate(group),
   };
-  const read = useHabitPageRead<MeAnswer>(config.query, variables);
+  const read = useHabitPageRead(config.query, variables);
   const { boom } = read;
   if (!boom) {
     return <HabitPageLoading testID={`habit-me-loading-${config.kind}`} />;

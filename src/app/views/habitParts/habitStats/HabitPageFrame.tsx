@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 import {
   ScrollView,
@@ -16,11 +16,11 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { HabitPageHeader, type HabitPageHeaderProps } from './HabitPageHeader';
 
 /** A habit stats page's read of its module, with its pull to refresh. */
-export function useHabitPageRead<Boom>(
-  query: DocumentNode,
-  variables: Record<string, unknown>,
+export function useHabitPageRead<Boom, Variables extends OperationVariables>(
+  query: TypedDocumentNode<{ boom: Boom | null }, Variables>,
+  variables: Variables,
 ) {
-  const { data, refetch } = useQuery<{ boom: Boom | null }>(query, {
+  const { data, refetch } = useQuery(query, {
     variables,
   });
   const { refreshing, onRefresh } = useDelayedRefresh(() => refetch(variables));

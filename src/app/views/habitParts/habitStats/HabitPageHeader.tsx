@@ -1,5 +1,9 @@
 import { CustomActivityHeader } from '#/app/views/habitParts/CustomActivityHeader';
 import { FullHeader, type FullHeaderProps } from '#/app/views/moduleViewKit';
+import {
+  moduleSettings,
+  textSetting,
+} from '#/app/views/moduleViewKit/moduleSettings';
 
 import type { HabitGroupViewProps } from './habitViewTypes';
 
@@ -7,10 +11,7 @@ import type { HabitGroupViewProps } from './habitViewTypes';
 export type HabitHeaderAnswer = {
   activityCap?: number | null;
   hasActivityCap?: boolean | null;
-  meta?: Record<
-    string,
-    { customActivityTitle?: string | null } | undefined
-  > | null;
+  meta?: unknown;
   name?: string | null;
 };
 
@@ -38,7 +39,10 @@ export function HabitPageHeader({
   return metric === 'customActivity' ? (
     <CustomActivityHeader
       {...inputs}
-      customActivityTitle={answer.meta?.[kind]?.customActivityTitle}
+      customActivityTitle={textSetting(
+        moduleSettings(answer.meta, kind),
+        'customActivityTitle',
+      )}
       goal={groupModule.goal}
       isGoalMet={isGoalMet}
       metric={metric}

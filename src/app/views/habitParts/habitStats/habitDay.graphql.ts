@@ -1,7 +1,16 @@
 import { gql } from '@apollo/client';
 
+import type {
+  StickToItDailyProgressFieldsFragmentDocument,
+  StickToItDayFieldsFragmentDocument,
+  StickToItGroupPageFieldsFragmentDocument,
+  StreakDailyProgressFieldsFragmentDocument,
+  StreakDayFieldsFragmentDocument,
+  StreakGroupPageFieldsFragmentDocument,
+} from './habitDay.graphql.generated';
+
 /** A stick-to-it day as the daily progress block shows it. */
-export const STICK_TO_IT_DAY_FIELDS = gql`
+export const STICK_TO_IT_DAY_FIELDS: StickToItDayFieldsFragmentDocument = gql`
   fragment StickToItDayFields on StickToItActivity {
     id
     date
@@ -14,7 +23,7 @@ export const STICK_TO_IT_DAY_FIELDS = gql`
 `;
 
 /** A streak day as the daily progress block shows it. */
-export const STREAK_DAY_FIELDS = gql`
+export const STREAK_DAY_FIELDS: StreakDayFieldsFragmentDocument = gql`
   fragment StreakDayFields on StreakActivity {
     id
     date
@@ -27,7 +36,7 @@ export const STREAK_DAY_FIELDS = gql`
 `;
 
 /** What the daily progress block shows of a stick-to-it module's day. */
-export const STICK_TO_IT_DAILY_PROGRESS_FIELDS = gql`
+export const STICK_TO_IT_DAILY_PROGRESS_FIELDS: StickToItDailyProgressFieldsFragmentDocument = gql`
   fragment StickToItDailyProgressFields on GroupModule {
     id
     goalsToMeet
@@ -49,7 +58,7 @@ export const STICK_TO_IT_DAILY_PROGRESS_FIELDS = gql`
 `;
 
 /** What the daily progress block shows of a streak module's day. */
-export const STREAK_DAILY_PROGRESS_FIELDS = gql`
+export const STREAK_DAILY_PROGRESS_FIELDS: StreakDailyProgressFieldsFragmentDocument = gql`
   fragment StreakDailyProgressFields on GroupModule {
     id
     meta
@@ -70,7 +79,7 @@ export const STREAK_DAILY_PROGRESS_FIELDS = gql`
 `;
 
 /** What a stick-to-it group page shows of the habit. */
-export const STICK_TO_IT_GROUP_PAGE_FIELDS = gql`
+export const STICK_TO_IT_GROUP_PAGE_FIELDS: StickToItGroupPageFieldsFragmentDocument = gql`
   fragment StickToItGroupPageFields on StickToIt {
     id
     activity(date: $date) {
@@ -90,7 +99,7 @@ export const STICK_TO_IT_GROUP_PAGE_FIELDS = gql`
 `;
 
 /** What a streak group page shows of the habit. */
-export const STREAK_GROUP_PAGE_FIELDS = gql`
+export const STREAK_GROUP_PAGE_FIELDS: StreakGroupPageFieldsFragmentDocument = gql`
   fragment StreakGroupPageFields on Streak {
     id
     activity(date: $date) {

@@ -253,6 +253,29 @@ describe('team race full map', () => {
     );
   });
 
+  it.each([
+    ['an object', { journeyTeam: { hasMilestones: true } }, true],
+    [
+      'its JSON text',
+      JSON.stringify({ journeyTeam: { hasMilestones: true } }),
+      true,
+    ],
+    ['malformed text', '{"journeyTeam":', false],
+    ['nothing', null, false],
+  ])(
+    'reads the milestones flag from settings sent as %s',
+    async (_case, meta, shown) => {
+      setClockForTesting(new Date('2026-12-10T12:00:00').getTime());
+      await open({ ...RACE, status: 'started' }, teamStat(82.4), {
+        JourneyTeamFullMap: () => {
+          const answer = mapAnswer(teamStat(82.4));
+          return { boom: { ...answer.boom, meta } };
+        },
+      });
+      expect(screen.queryByTestId('team-milestones-next') !== null).toBe(shown);
+    },
+  );
+
   it('opens the team stats tab and the scoring sheet', async () => {
     setClockForTesting(new Date('2026-12-10T12:00:00').getTime());
     const { pushed } = await open(

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
-export const UPDATE_PERSONAL_GOAL_MUTATION = gql`
+import type { UpdatePersonalGoalMutationDocument } from './personalGoal.graphql.generated';
+
+export const UPDATE_PERSONAL_GOAL_MUTATION: UpdatePersonalGoalMutationDocument = gql`
   mutation UpdatePersonalGoal($groupId: Int!, $input: PersonalGoalInput!) {
     updatePersonalGoal(groupId: $groupId, input: $input)
   }

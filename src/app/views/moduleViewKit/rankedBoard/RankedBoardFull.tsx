@@ -52,14 +52,6 @@ export type RankedBoardData = {
   } & Record<string, unknown>;
 };
 
-type RankedBoardVariables = {
-  groupModuleId: number;
-  sort: { field: string; order: string };
-  filter: string;
-  startIndex: number;
-  stopIndex: number;
-};
-
 /** How one ranked board differs from the others. */
 export type RankedBoardKind = {
   document: DocumentNode;
@@ -127,7 +119,7 @@ export function RankedBoardFull({
     onRefresh,
     requestRefresh,
     onEndReached,
-  } = useWindowedList<RankedBoardData, RankedBoardVariables>(kind.document, {
+  } = useWindowedList(kind.document, {
     variables: {
       groupModuleId: Number(groupModule.id),
       sort: { field: metricConfig.key, order: 'desc' },

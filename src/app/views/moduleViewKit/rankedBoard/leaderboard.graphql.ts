@@ -1,21 +1,20 @@
 import { gql } from '@apollo/client';
 
-import {
-  FULL_HEADER_MODULE_FIELDS,
-  type FullHeaderModuleRecord,
-} from '../fullHeader.graphql';
+import { FULL_HEADER_MODULE_FIELDS } from '../fullHeader.graphql';
 
-import {
-  LIST_PAGE_FIELDS,
-  type RankedWindowVariables,
-} from '../pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../pageInfo.graphql';
 import {
   RANKED_MEMBER_FIELDS,
-  type PagedRankedRows,
   type RankedRowRecord,
 } from '../rankedRow.graphql';
 
-export const LEADERBOARD_FULL_SUMMARY_FIELDS = gql`
+import type {
+  LeaderboardCardQueryDocument,
+  LeaderboardFullQueryDocument,
+  LeaderboardFullSummaryFieldsFragmentDocument,
+} from './leaderboard.graphql.generated';
+
+export const LEADERBOARD_FULL_SUMMARY_FIELDS: LeaderboardFullSummaryFieldsFragmentDocument = gql`
   fragment LeaderboardFullSummaryFields on LeaderboardSummary {
     id
     distanceAverage
@@ -32,7 +31,7 @@ export const LEADERBOARD_FULL_SUMMARY_FIELDS = gql`
   ${RANKED_MEMBER_FIELDS}
 `;
 
-export const LEADERBOARD_CARD_QUERY = gql`
+export const LEADERBOARD_CARD_QUERY: LeaderboardCardQueryDocument = gql`
   query LeaderboardCard($groupModuleId: Int!, $summariesTake: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -59,7 +58,7 @@ export const LEADERBOARD_CARD_QUERY = gql`
   ${LEADERBOARD_FULL_SUMMARY_FIELDS}
 `;
 
-export const LEADERBOARD_FULL_QUERY = gql`
+export const LEADERBOARD_FULL_QUERY: LeaderboardFullQueryDocument = gql`
   query LeaderboardFull(
     $groupModuleId: Int!
     $sort: Sorter
@@ -105,36 +104,3 @@ export const LEADERBOARD_FULL_QUERY = gql`
 `;
 
 export type LeaderboardSummary = RankedRowRecord;
-
-export type LeaderboardCardData = {
-  boom: {
-    id: string;
-    metric?: string | null;
-    name?: string | null;
-    leaderboard?: {
-      id: string;
-      summary?: LeaderboardSummary | null;
-      summaries?: LeaderboardSummary[] | null;
-    } | null;
-  } | null;
-};
-
-export type PagedSummaries = PagedRankedRows<LeaderboardSummary>;
-
-export type LeaderboardFullData = {
-  me?: { id: string; unitType?: string | null } | null;
-  boom:
-    | (FullHeaderModuleRecord & {
-        leaderboard?: {
-          id: string;
-          currentUserSummary?: LeaderboardSummary | null;
-          pagedSummaries?: PagedSummaries | null;
-        } | null;
-      })
-    | null;
-};
-
-export type LeaderboardFullVariables = RankedWindowVariables & {
-  groupModuleId: number;
-  filter: string;
-};

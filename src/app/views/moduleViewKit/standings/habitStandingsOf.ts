@@ -1,4 +1,5 @@
 import type { PushNavigation } from '..';
+import { moduleSettings, textSetting } from '../moduleSettings';
 import {
   habitGoalPillText,
   habitRowLook,
@@ -18,11 +19,7 @@ export type HabitStandingsData<
   boom?:
     | ({
         isPersonalGoal?: boolean | null;
-        meta?:
-          | {
-              [P in K]?: { customActivityNickname?: string | null } | null;
-            }
-          | null;
+        meta?: unknown;
         metric?: string | null;
       } & {
         [P in K]?: {
@@ -74,7 +71,10 @@ export function habitStandingsOf<
         metric,
         goal: own?.goal,
         unitType,
-        nickname: boom.meta?.[kind]?.customActivityNickname,
+        nickname: textSetting(
+          moduleSettings(boom.meta, kind),
+          'customActivityNickname',
+        ),
         duration: group?.duration,
       }),
       page: summaries?.pagedSummaries,

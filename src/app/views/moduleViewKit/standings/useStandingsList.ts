@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import { createElement } from 'react';
 
 import { PageNotFound } from '#/app/base/routes/RouteNotFound';
@@ -20,7 +20,9 @@ import {
 export { REFRESH_DELAY_MS };
 
 export type StandingsListOptions<Data, Page extends StandingsPage> = {
-  query: DocumentNode;
+  // The window's variables are added here, so any document's are taken.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  query: TypedDocumentNode<Data, any>;
   /** The query's variables besides the window. */
   variables: Record<string, unknown>;
   fetchPolicy: 'cache-and-network' | 'cache-first';
@@ -42,7 +44,7 @@ export function useStandingsList<Data, Page extends StandingsPage>({
   pageOf,
   withPage,
 }: StandingsListOptions<Data, Page>) {
-  const { data, error, observable, refetch } = useQuery<Data>(query, {
+  const { data, error, observable, refetch } = useQuery(query, {
     variables: { ...variables, ...STANDINGS_FIRST_WINDOW },
     fetchPolicy,
   });

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { TeamDetailsFieldsFragmentDocument } from './teamDetails.graphql.generated';
+
 /** What a team's head shows: cover, picture, name and the first members. */
-export const TEAM_DETAILS_FIELDS = gql`
+export const TEAM_DETAILS_FIELDS: TeamDetailsFieldsFragmentDocument = gql`
   fragment TeamDetailsFields on Team {
     id
     coverPhoto
@@ -14,13 +16,3 @@ export const TEAM_DETAILS_FIELDS = gql`
     }
   }
 `;
-
-/** A team as `TeamDetailsFields` selects it. */
-export type TeamDetailsRecord = {
-  id: string;
-  coverPhoto?: string | null;
-  image?: string | null;
-  memberCount?: number | null;
-  name?: string | null;
-  members?: { id: string; avatar?: string | null }[] | null;
-};

@@ -47,6 +47,7 @@ async function open(video: string | null, isGroupJourney = false) {
         title: 'Driftwood Cove',
         description: 'Line one\nLine two',
         image: 'https://example.com/cove.png',
+        thirdPartyImage: null,
         video,
       }}
       navigation={navigation}

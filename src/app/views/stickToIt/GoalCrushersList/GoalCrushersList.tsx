@@ -17,10 +17,10 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import {
   GOAL_CRUSHERS_LIST,
-  type GoalCrushersListData,
   type GoalCrushersPage,
   type GoalCrusherStanding,
 } from './goalCrushersList.graphql';
+import type { GoalCrushersListQuery } from './goalCrushersList.graphql.generated';
 
 export type GoalCrushersListProps = {
   group?: { duration?: number | null; hex?: string | null } | null;
@@ -30,7 +30,7 @@ export type GoalCrushersListProps = {
 };
 
 const { pageOf, withPage } = standingsPageAt<
-  GoalCrushersListData,
+  GoalCrushersListQuery,
   GoalCrushersPage
 >('stickToIt');
 
@@ -46,7 +46,7 @@ export function GoalCrushersList({
   prefix,
 }: GoalCrushersListProps) {
   const filter = useParticipantsFilter();
-  const list = useStandingsList<GoalCrushersListData, GoalCrushersPage>({
+  const list = useStandingsList<GoalCrushersListQuery, GoalCrushersPage>({
     query: GOAL_CRUSHERS_LIST,
     variables: { groupModuleId: Number(groupModuleId) },
     fetchPolicy: 'cache-and-network',
@@ -54,12 +54,16 @@ export function GoalCrushersList({
     withPage,
   });
 
-  const standings = habitStandingsOf('stickToIt', list.data, {
-    group,
-    groupModuleId,
-    navigation,
-    prefix,
-  });
+  const standings = habitStandingsOf<'stickToIt', GoalCrusherStanding>(
+    'stickToIt',
+    list.data,
+    {
+      group,
+      groupModuleId,
+      navigation,
+      prefix,
+    },
+  );
   if (!standings) {
     return list.fallback ?? <Loader />;
   }

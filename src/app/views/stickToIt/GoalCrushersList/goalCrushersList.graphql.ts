@@ -1,19 +1,16 @@
 import { gql } from '@apollo/client';
 
-import type { RankedRowRecord } from '../../moduleViewKit/rankedRow.graphql';
+import { HABIT_PAGE_FIELDS } from '../../moduleViewKit/pageInfo.graphql';
 
-import {
-  HABIT_PAGE_FIELDS,
-  type ListPageRecord,
-} from '../../moduleViewKit/pageInfo.graphql';
+import { GOAL_CRUSHER_FIELDS } from '../Full/Group/GoalCrushers/goalCrushers.graphql';
 
-import {
-  GOAL_CRUSHER_FIELDS,
-  type HabitMember,
-} from '../Full/Group/GoalCrushers/goalCrushers.graphql';
+import type {
+  GoalCrushersListQuery,
+  GoalCrushersListQueryDocument,
+} from './goalCrushersList.graphql.generated';
 
 /** Every participant by goals met, in windows (cache-and-network). */
-export const GOAL_CRUSHERS_LIST = gql`
+export const GOAL_CRUSHERS_LIST: GoalCrushersListQueryDocument = gql`
   query GoalCrushersList(
     $groupModuleId: Int!
     $startIndex: Int
@@ -65,32 +62,11 @@ export const GOAL_CRUSHERS_LIST = gql`
   ${HABIT_PAGE_FIELDS}
 `;
 
-export type GoalCrusherStanding = Omit<RankedRowRecord, 'rank' | 'member'> & {
-  goal?: number | null;
-  goalsMet?: number | null;
-  member?: HabitMember | null;
-};
+type StickToItPart = NonNullable<
+  NonNullable<GoalCrushersListQuery['boom']>['stickToIt']
+>;
 
-export type GoalCrushersPage = {
-  pageInfo?: ListPageRecord | null;
-  friends?: GoalCrusherStanding[] | null;
-  summaries?: GoalCrusherStanding[] | null;
-};
+/** One window of the goal crushers, as the list document reads it. */
+export type GoalCrushersPage = NonNullable<StickToItPart['pagedSummaries']>;
 
-export type GoalCrushersListData = {
-  me?: { id: string; unitType?: string | null } | null;
-  boom?: {
-    id: string;
-    goalsToMeet?: number | null;
-    isPersonalGoal?: boolean | null;
-    meta?: {
-      stickToIt?: { customActivityNickname?: string | null } | null;
-    } | null;
-    metric?: string | null;
-    stickToIt?: {
-      id: string;
-      pagedSummaries?: GoalCrushersPage | null;
-      currentUserSummary?: GoalCrusherStanding | null;
-    } | null;
-  } | null;
-};
+export type GoalCrusherStanding = GoalCrushersPage['summaries'][number];

@@ -25,9 +25,10 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import {
   HOT_STREAKS_LIST,
-  type HotStreaksListData,
   type HotStreaksPage,
+  type StreakStanding,
 } from './hotStreaksList.graphql';
+import type { HotStreaksListQuery } from '#/app/views/streak/HotStreaksList/hotStreaksList.graphql.generated';
 import { orderOf, streakOfOrder, streakSortLabel } from './hotStreaksRules';
 
 // The staying-on-target list takes the standings' layout parts from here.
@@ -50,7 +51,7 @@ export type HotStreaksListProps = {
 };
 
 const { pageOf, withPage } = standingsPageAt<
-  HotStreaksListData,
+  HotStreaksListQuery,
   HotStreaksPage
 >('streak');
 
@@ -64,7 +65,7 @@ export function HotStreaksList({
   const filter = useParticipantsFilter();
   const [isSortByOpen, setIsSortByOpen] = useState(false);
   const [listCurrentStreak, setListCurrentStreak] = useState(true);
-  const list = useStandingsList<HotStreaksListData, HotStreaksPage>({
+  const list = useStandingsList<HotStreaksListQuery, HotStreaksPage>({
     query: HOT_STREAKS_LIST,
     variables: {
       groupModuleId: Number(groupModuleId),
@@ -75,12 +76,16 @@ export function HotStreaksList({
     withPage,
   });
 
-  const standings = habitStandingsOf('streak', list.data, {
-    group,
-    groupModuleId,
-    navigation,
-    prefix,
-  });
+  const standings = habitStandingsOf<'streak', StreakStanding>(
+    'streak',
+    list.data,
+    {
+      group,
+      groupModuleId,
+      navigation,
+      prefix,
+    },
+  );
   const closeSortByOverlay = (value: boolean) => {
     setListCurrentStreak(value);
     setIsSortByOpen(false);

@@ -1,20 +1,19 @@
 import { gql } from '@apollo/client';
 
-import {
-  HABIT_PAGE_FIELDS,
-  type ListPageRecord,
-} from '../../moduleViewKit/pageInfo.graphql';
-
 import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
+import { HABIT_PAGE_FIELDS } from '../../moduleViewKit/pageInfo.graphql';
 
-import type { ListedMemberRecord as HabitMember } from '../../moduleViewKit/listedMember.graphql';
+import type {
+  HotStreaksListQuery,
+  HotStreaksListQueryDocument,
+} from './hotStreaksList.graphql.generated';
 
 /**
  * Every participant by current or longest streak, in windows
  * (cache-and-network). The hot streaks card sends another document under
  * the same operation name.
  */
-export const HOT_STREAKS_LIST = gql`
+export const HOT_STREAKS_LIST: HotStreaksListQueryDocument = gql`
   query StreakHotStreaks(
     $groupModuleId: Int!
     $startIndex: Int
@@ -87,38 +86,11 @@ export const HOT_STREAKS_LIST = gql`
   ${HABIT_PAGE_FIELDS}
 `;
 
-export type StreakStanding = {
-  id: string;
-  goal?: number | null;
-  currentFromDate?: string | null;
-  currentStreak?: number | null;
-  currentThruDate?: string | null;
-  longestFromDate?: string | null;
-  longestStreak?: number | null;
-  longestThruDate?: string | null;
-  member?: HabitMember | null;
-};
+type StreakPart = NonNullable<
+  NonNullable<HotStreaksListQuery['boom']>['streak']
+>;
 
-export type HotStreaksPage = {
-  pageInfo?: ListPageRecord | null;
-  friends?: StreakStanding[] | null;
-  summaries?: StreakStanding[] | null;
-};
+/** One window of the streak standings, as the list document reads it. */
+export type HotStreaksPage = NonNullable<StreakPart['pagedSummaries']>;
 
-export type HotStreaksListData = {
-  me?: { id: string; unitType?: string | null } | null;
-  boom?: {
-    id: string;
-    isPersonalGoal?: boolean | null;
-    meta?: {
-      streak?: { customActivityNickname?: string | null } | null;
-    } | null;
-    metric?: string | null;
-    name?: string | null;
-    streak?: {
-      id: string;
-      pagedSummaries?: HotStreaksPage | null;
-      currentUserSummary?: StreakStanding | null;
-    } | null;
-  } | null;
-};
+export type StreakStanding = HotStreaksPage['summaries'][number];

@@ -22,7 +22,18 @@ export function streakSortLabel(
 
 /** The streak of the chosen kind: its length and its first and last day. */
 export function streakOfOrder(
-  standing: StreakStanding,
+  standing: Partial<
+    Pick<
+      StreakStanding,
+      | 'id'
+      | 'currentStreak'
+      | 'currentFromDate'
+      | 'currentThruDate'
+      | 'longestStreak'
+      | 'longestFromDate'
+      | 'longestThruDate'
+    >
+  >,
   listCurrentStreak: boolean,
 ): { streakValue: number; fromDate: string | null; thruDate: string | null } {
   return listCurrentStreak

@@ -28,9 +28,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import {
   STAYING_ON_TARGET_LIST,
-  type StayingOnTargetData,
   type TargetStanding,
-  type TargetStandingsPage,
 } from './stayingOnTargetList.graphql';
 import {
   pageOf,
@@ -141,7 +139,7 @@ function StayingOnTargetView({
 }: StayingOnTargetListProps) {
   const filter = useParticipantsFilter();
   const { data, fallback, loadMoreRows, refreshing, onRefresh } =
-    useStandingsList<StayingOnTargetData, TargetStandingsPage>({
+    useStandingsList({
       query: STAYING_ON_TARGET_LIST,
       variables: { groupModuleId: Number(groupModuleId) },
       fetchPolicy: 'cache-first',

@@ -15,8 +15,10 @@ import {
   type TargetStandingRecord,
 } from '../../targetParts/target.graphql';
 
+import type { StayingOnTargetListQueryDocument } from './stayingOnTargetList.graphql.generated';
+
 /** Every participant by closeness to the goal, in windows (default policy). */
-export const STAYING_ON_TARGET_LIST = gql`
+export const STAYING_ON_TARGET_LIST: StayingOnTargetListQueryDocument = gql`
   query ($groupModuleId: Int!, $startIndex: Int, $stopIndex: Int) {
     me {
       id
@@ -84,19 +86,4 @@ export type TargetStandingsPage = {
   pageInfo?: ListPageRecord | null;
   friends?: TargetStanding[] | null;
   summaries?: TargetStanding[] | null;
-};
-
-export type StayingOnTargetData = {
-  me?: { id: string } | null;
-  boom?: {
-    id: string;
-    goal?: number | null;
-    isPersonalGoal?: boolean | null;
-    metric?: string | null;
-    target?: {
-      id: string;
-      summary?: TargetStanding | null;
-      pagedSummariesByClosestToGoal?: TargetStandingsPage | null;
-    } | null;
-  } | null;
 };

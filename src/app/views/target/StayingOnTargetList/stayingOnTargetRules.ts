@@ -5,13 +5,13 @@ import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetric
 import { standingsPageAt } from '../../moduleViewKit/standings/standingsWindow';
 
 import type {
-  StayingOnTargetData,
   TargetStanding,
   TargetStandingsPage,
 } from './stayingOnTargetList.graphql';
+import type { StayingOnTargetListQuery } from './stayingOnTargetList.graphql.generated';
 
 /** What the list draws from an answer (the pager's property getter). */
-export function propGetter(data: StayingOnTargetData | null | undefined) {
+export function propGetter(data: StayingOnTargetListQuery | null | undefined) {
   const boom = data?.boom;
   const page = boom?.target?.pagedSummariesByClosestToGoal;
   return {
@@ -25,7 +25,7 @@ export function propGetter(data: StayingOnTargetData | null | undefined) {
 }
 
 export const { pageOf, withPage } = standingsPageAt<
-  StayingOnTargetData,
+  StayingOnTargetListQuery,
   TargetStandingsPage
 >('target', 'pagedSummariesByClosestToGoal');
 

@@ -17,11 +17,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import {
-  FUNDRAISER_CARD,
-  type Contributor,
-  type FundraiserCardData,
-} from '../fundraiser.graphql';
+import { FUNDRAISER_CARD, type Contributor } from '../fundraiser.graphql';
 import { TouchableContainer } from '../fundraiserParts';
 import {
   defaultMetricConfig,
@@ -31,6 +27,7 @@ import {
   logoBoxes,
   percentOf,
   type Beneficiary,
+  metricTotal,
 } from '../fundraiserRules';
 import { GroupProgress } from '../GroupProgress';
 
@@ -117,7 +114,7 @@ export function Card({
   navigation,
   prefix,
 }: FundraiserCardProps) {
-  const { data, error } = useQuery<FundraiserCardData>(FUNDRAISER_CARD, {
+  const { data, error } = useQuery(FUNDRAISER_CARD, {
     variables: { groupModuleId, take: TOP_CONTRIBUTORS_TAKE },
   });
   const [metricConfig] = useState(() =>
@@ -129,7 +126,7 @@ export function Card({
   if (!boom) return <Loader />;
   const metric = boom.metric ?? 'steps';
   const config = fundraiserConfigOf(boom.meta);
-  const total = boom.targetFundraiserGroup?.groupSummary?.[`${metric}Total`];
+  const total = metricTotal(boom.targetFundraiserGroup?.groupSummary, metric);
   const percent = percentOf(total, boom.goal);
   const sums = donationSums(config, percent);
   const goalDetails = toMetricUnitDetails(

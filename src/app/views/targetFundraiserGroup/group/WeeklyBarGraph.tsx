@@ -5,10 +5,7 @@ import { WeekGraph } from '#/app/views/targetParts/WeekGraph';
 import { selectByPlatform } from '#/shared/infrastructure/config/platform';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import {
-  TARGET_FUNDRAISER_WEEKLY_GRAPH,
-  type FundraiserWeekData,
-} from '../fundraiser.graphql';
+import { TARGET_FUNDRAISER_WEEKLY_GRAPH } from '../fundraiser.graphql';
 
 export type FundraiserWeeklyBarGraphProps = {
   currentUser: { unitType?: string | null };
@@ -27,7 +24,7 @@ export function WeeklyBarGraph({
   // The held date moves a week per press, and presses add up.
   const { date, goToPreviousWeek, goToNextWeek } = useWeekReference(group);
   // The week left stays on screen until the week asked last answers.
-  const { data, previousData, error } = useQuery<FundraiserWeekData>(
+  const { data, previousData, error } = useQuery(
     TARGET_FUNDRAISER_WEEKLY_GRAPH,
     {
       variables: { date, groupId, groupModuleId },

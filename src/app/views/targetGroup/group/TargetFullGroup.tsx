@@ -29,7 +29,6 @@ import { miniGroupCards } from '../MiniGroupCard';
 import {
   TARGET_GROUP_STATS_TAB,
   type ContributorRow,
-  type TargetGroupStatsTabData,
 } from '#/app/views/targetParts/targetGroup.graphql';
 import { groupPace } from '#/app/views/targetParts/targetGroupRules';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
@@ -140,7 +139,7 @@ export function MemberGrid({
 /** The group target's "Group stats" perspective. */
 export function TargetFullGroup(props: GroupTargetViewProps) {
   const { currentUser, group, groupModuleId } = props;
-  const read = useFullStatsRead<TargetGroupStatsTabData>(
+  const read = useFullStatsRead(
     TARGET_GROUP_STATS_TAB,
     { groupModuleId, take: TOP_CONTRIBUTORS_TAKE },
     'network-only',

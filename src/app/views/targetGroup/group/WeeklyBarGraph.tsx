@@ -3,10 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { selectByPlatform } from '#/shared/infrastructure/config/platform';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import {
-  TARGET_GROUP_STATS_GRAPH,
-  type TargetGroupStatsGraphData,
-} from '#/app/views/targetParts/targetGroup.graphql';
+import { TARGET_GROUP_STATS_GRAPH } from '#/app/views/targetParts/targetGroup.graphql';
 import { useWeekReference } from '#/app/views/targetParts/useWeekReference';
 import { WeekGraph } from '#/app/views/targetParts/WeekGraph';
 
@@ -25,10 +22,10 @@ export function WeeklyBarGraph({
   const { date, goToPreviousWeek, goToNextWeek } = useWeekReference(group);
   // Only the answer for the week asked last is shown; the week left stays
   // on screen until it arrives.
-  const { data, previousData, error } = useQuery<TargetGroupStatsGraphData>(
-    TARGET_GROUP_STATS_GRAPH,
-    { variables: { date, groupModuleId }, fetchPolicy: 'network-only' },
-  );
+  const { data, previousData, error } = useQuery(TARGET_GROUP_STATS_GRAPH, {
+    variables: { date, groupModuleId },
+    fetchPolicy: 'network-only',
+  });
   // The perspective's boundary shows a failed week.
   if (error) throw error;
   const shown = data ?? previousData;

@@ -9,10 +9,7 @@ import {
   MemberGrid,
   type GroupTargetViewProps,
 } from '../group/TargetFullGroup';
-import {
-  TARGET_GROUP_MY_STATS,
-  type TargetGroupMyStatsData,
-} from '#/app/views/targetParts/targetGroup.graphql';
+import { TARGET_GROUP_MY_STATS } from '#/app/views/targetParts/targetGroup.graphql';
 import { Progress } from './Progress';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 
@@ -26,7 +23,7 @@ export type FullMeProps = GroupTargetViewProps & {
 /** The group target's "My stats" perspective. */
 export function FullMe(props: FullMeProps) {
   const { currentUser, groupId, groupModuleId } = props;
-  const read = useFullStatsRead<TargetGroupMyStatsData>(TARGET_GROUP_MY_STATS, {
+  const read = useFullStatsRead(TARGET_GROUP_MY_STATS, {
     groupId,
     groupModuleId,
     take: CLOSEST_TAKE,

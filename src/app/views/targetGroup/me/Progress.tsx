@@ -17,7 +17,6 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import {
   TARGET_GROUP_PROGRESS,
   type GroupSummaryRecord,
-  type TargetGroupProgressData,
 } from '#/app/views/targetParts/targetGroup.graphql';
 
 const W = dimensions.width;
@@ -45,10 +44,9 @@ export function Progress({
   metric,
   summary,
 }: ProgressProps) {
-  const { data, error } = useQuery<TargetGroupProgressData>(
-    TARGET_GROUP_PROGRESS,
-    { variables: { groupModuleId, metric } },
-  );
+  const { data, error } = useQuery(TARGET_GROUP_PROGRESS, {
+    variables: { groupModuleId, metric },
+  });
   // The module page's boundary shows the failure.
   if (error && !data) throw error;
   if (!data)

@@ -4,10 +4,7 @@ import { View } from 'react-native';
 import { weekVariables } from '#/app/views/targetParts/targetRules';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import {
-  TARGET_GROUP_MY_STATS_GRAPH,
-  type TargetGroupMyStatsGraphData,
-} from '#/app/views/targetParts/targetGroup.graphql';
+import { TARGET_GROUP_MY_STATS_GRAPH } from '#/app/views/targetParts/targetGroup.graphql';
 import { useWeekReference } from '#/app/views/targetParts/useWeekReference';
 import { WeekGraph } from '#/app/views/targetParts/WeekGraph';
 
@@ -29,21 +26,18 @@ export function WeeklyBarGraph({
 }: MemberWeeklyBarGraphProps) {
   const { date, goToPreviousWeek, goToNextWeek } = useWeekReference(group);
   const { startDate, endDate, term } = weekVariables(date);
-  const { data, previousData, error } = useQuery<TargetGroupMyStatsGraphData>(
-    TARGET_GROUP_MY_STATS_GRAPH,
-    {
-      variables: {
-        date,
-        startDate,
-        endDate,
-        term,
-        groupId,
-        groupModuleId,
-        metric: groupModule.metric ?? 'steps',
-      },
-      fetchPolicy: 'network-only',
+  const { data, previousData, error } = useQuery(TARGET_GROUP_MY_STATS_GRAPH, {
+    variables: {
+      date,
+      startDate,
+      endDate,
+      term,
+      groupId,
+      groupModuleId,
+      metric: groupModule.metric ?? 'steps',
     },
-  );
+    fetchPolicy: 'network-only',
+  });
   // A failed week leaves the graph's place empty rather than a loader that
   // never ends; the rest of the page stays.
   if (error) return <View testID="group-target-my-graph-failed" />;

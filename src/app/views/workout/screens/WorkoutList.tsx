@@ -16,15 +16,6 @@ import { WorkoutFull } from '../WorkoutFull';
 
 type Navigation = { push: (name: string, params?: object) => void };
 
-type WorkoutEntriesAnswer = {
-  me?: { id: string } | null;
-  boom?: {
-    id: string;
-    groupId?: string | number | null;
-    workout?: { id: string; entries?: { id: string }[] | null } | null;
-  } | null;
-};
-
 export type WorkoutListProps = {
   /** Given when opened from the challenge; the module's answer names it too. */
   groupId?: number;
@@ -39,10 +30,9 @@ const NOTCH_ROOM = getDeviceInfo().hasNotch ? 24 : 0;
 
 function Entries(props: WorkoutListProps) {
   const { groupModuleId, route } = props;
-  const { data, error, refetch } = useQuery<WorkoutEntriesAnswer>(
-    WORKOUT_ENTRIES_QUERY,
-    { variables: { groupModuleId: Number(groupModuleId) } },
-  );
+  const { data, error, refetch } = useQuery(WORKOUT_ENTRIES_QUERY, {
+    variables: { groupModuleId: Number(groupModuleId) },
+  });
   // Only the entries are read again: each row reads its own entry.
   const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());
   const fallback = readFallback({ data, error, refetch });

@@ -7,121 +7,160 @@ import {
 import { MEMBER_EXTRA_FIELDS } from '../memberExtra.graphql';
 import { MEMBER_PROFILE_FIELDS } from '../memberProfile.graphql';
 
+import type {
+  ClientQueryDocument,
+  ClientSettingQueryDocument,
+  FriendRequestCountQueryDocument,
+  FriendsQueryDocument,
+  GroupInviteUpdateQueryDocument,
+  GroupInvitesQueryDocument,
+  GroupModuleQueryDocument,
+  GroupQueryDocument,
+  IAcceptedAFriendRequestSubscriptionDocument,
+  IDeclinedAFriendRequestSubscriptionDocument,
+  IReceivedAFriendRequestAndItWasCanceledSubscriptionDocument,
+  IReceivedAFriendRequestSubscriptionDocument,
+  MeQueryDocument,
+  MemberDeviceQueryDocument,
+  MemberExtraQueryDocument,
+  MemberProfileQueryDocument,
+  MemberStatQueryDocument,
+  MyMemberExtraUpdatedSubscriptionDocument,
+  NotificationCountQueryDocument,
+  NotificationSettingQueryDocument,
+  OnMyChatUnreadCountUpdatedSubscriptionDocument,
+  OnMyClientSettingUpdatedSubscriptionDocument,
+  OnMyClientUpdatedSubscriptionDocument,
+  OnMyFriendshipDestroyedSubscriptionDocument,
+  OnMyGroupInviteCanceledSubscriptionDocument,
+  OnMyGroupInviteCreatedSubscriptionDocument,
+  OnMyGroupInviteUpdatedSubscriptionDocument,
+  OnMyGroupLeftSubscriptionDocument,
+  OnMyGroupModuleDestroyedSubscriptionDocument,
+  OnMyMemberDeviceUpdatedSubscriptionDocument,
+  OnMyMemberProfileUpdatedSubscriptionDocument,
+  OnMyMemberStatUpdatedSubscriptionDocument,
+  OnMyMemberUpdatedSubscriptionDocument,
+  OnMyNotificationSettingUpdatedSubscriptionDocument,
+  WatchedChallengeFieldsFragmentDocument,
+  WatchedGroupModuleFieldsFragmentDocument,
+} from './documents.generated';
+
 // Every announcement carries only an identifier or a status, under an alias
 // that its watcher reads; the watcher then re-runs one of the queries below.
 // The four friend-request documents belong to the friendship layer, which
 // re-exports them with the rest of its documents. "I accepted" shares its
 // operation name with the layer's "I canceled"; they differ by root field.
 
-export const I_ACCEPTED_A_FRIEND_REQUEST_SUBSCRIPTION = gql`
+export const I_ACCEPTED_A_FRIEND_REQUEST_SUBSCRIPTION: IAcceptedAFriendRequestSubscriptionDocument = gql`
   subscription OnFriendRequestCanceled {
     friendRequestId: iAcceptedAFriendRequest
   }
 `;
 
-export const I_DECLINED_A_FRIEND_REQUEST_SUBSCRIPTION = gql`
+export const I_DECLINED_A_FRIEND_REQUEST_SUBSCRIPTION: IDeclinedAFriendRequestSubscriptionDocument = gql`
   subscription OnFriendRequestDeclined {
     friendRequestId: iDeclinedAFriendRequest
   }
 `;
 
-export const I_RECEIVED_A_FRIEND_REQUEST_SUBSCRIPTION = gql`
+export const I_RECEIVED_A_FRIEND_REQUEST_SUBSCRIPTION: IReceivedAFriendRequestSubscriptionDocument = gql`
   subscription OnFriendRequestReceived {
     friendRequestId: iReceivedAFriendRequest
   }
 `;
 
-export const I_RECEIVED_A_FRIEND_REQUEST_AND_IT_WAS_CANCELED_SUBSCRIPTION = gql`
+export const I_RECEIVED_A_FRIEND_REQUEST_AND_IT_WAS_CANCELED_SUBSCRIPTION: IReceivedAFriendRequestAndItWasCanceledSubscriptionDocument = gql`
   subscription OnFriendRequestReceivedAndCanceled {
     friendRequestId: iReceivedAFriendRequestAndItWasCanceled
   }
 `;
 
-export const ON_MY_FRIENDSHIP_DESTROYED_SUBSCRIPTION = gql`
+export const ON_MY_FRIENDSHIP_DESTROYED_SUBSCRIPTION: OnMyFriendshipDestroyedSubscriptionDocument = gql`
   subscription OnMyFriendshipDestroyed {
     exFriendId: myFriendshipDestroyed
   }
 `;
 
-export const ON_MY_GROUP_INVITE_CANCELED_SUBSCRIPTION = gql`
+export const ON_MY_GROUP_INVITE_CANCELED_SUBSCRIPTION: OnMyGroupInviteCanceledSubscriptionDocument = gql`
   subscription OnMyGroupInviteCanceled {
     groupInviteId: myGroupInviteCanceled
   }
 `;
 
-export const ON_MY_GROUP_INVITE_CREATED_SUBSCRIPTION = gql`
+export const ON_MY_GROUP_INVITE_CREATED_SUBSCRIPTION: OnMyGroupInviteCreatedSubscriptionDocument = gql`
   subscription OnMyGroupInviteCreated {
     groupInviteId: myGroupInviteCreated
   }
 `;
 
-export const ON_MY_GROUP_INVITE_UPDATED_SUBSCRIPTION = gql`
+export const ON_MY_GROUP_INVITE_UPDATED_SUBSCRIPTION: OnMyGroupInviteUpdatedSubscriptionDocument = gql`
   subscription OnMyGroupInviteUpdated {
     groupInviteId: myGroupInviteUpdated
   }
 `;
 
-export const ON_MY_MEMBER_UPDATED_SUBSCRIPTION = gql`
+export const ON_MY_MEMBER_UPDATED_SUBSCRIPTION: OnMyMemberUpdatedSubscriptionDocument = gql`
   subscription OnMyMemberUpdated {
     meId: myMemberUpdated
   }
 `;
 
-export const ON_MY_CHAT_UNREAD_COUNT_UPDATED_SUBSCRIPTION = gql`
+export const ON_MY_CHAT_UNREAD_COUNT_UPDATED_SUBSCRIPTION: OnMyChatUnreadCountUpdatedSubscriptionDocument = gql`
   subscription OnMyChatUnreadCountUpdated {
     status: myChatUnreadCountUpdated
   }
 `;
 
-export const ON_MY_CLIENT_UPDATED_SUBSCRIPTION = gql`
+export const ON_MY_CLIENT_UPDATED_SUBSCRIPTION: OnMyClientUpdatedSubscriptionDocument = gql`
   subscription OnMyClientUpdated {
     clientId: myClientUpdated
   }
 `;
 
-export const ON_MY_CLIENT_SETTING_UPDATED_SUBSCRIPTION = gql`
+export const ON_MY_CLIENT_SETTING_UPDATED_SUBSCRIPTION: OnMyClientSettingUpdatedSubscriptionDocument = gql`
   subscription OnMyClientSettingUpdated {
     clientSettingId: myClientSettingUpdated
   }
 `;
 
-export const ON_MY_GROUP_MODULE_DESTROYED_SUBSCRIPTION = gql`
+export const ON_MY_GROUP_MODULE_DESTROYED_SUBSCRIPTION: OnMyGroupModuleDestroyedSubscriptionDocument = gql`
   subscription OnMyGroupModuleDestroyed {
     groupModuleId: myGroupModuleDestroyed
   }
 `;
 
-export const ON_MY_GROUP_LEFT_SUBSCRIPTION = gql`
+export const ON_MY_GROUP_LEFT_SUBSCRIPTION: OnMyGroupLeftSubscriptionDocument = gql`
   subscription OnMyGroupLeft {
     groupId: myGroupLeft
   }
 `;
 
-export const ON_MY_MEMBER_DEVICE_UPDATED_SUBSCRIPTION = gql`
+export const ON_MY_MEMBER_DEVICE_UPDATED_SUBSCRIPTION: OnMyMemberDeviceUpdatedSubscriptionDocument = gql`
   subscription OnMyMemberDeviceUpdated {
     memberDeviceId: myMemberDeviceUpdated
   }
 `;
 
-export const MY_MEMBER_EXTRA_UPDATED_SUBSCRIPTION = gql`
+export const MY_MEMBER_EXTRA_UPDATED_SUBSCRIPTION: MyMemberExtraUpdatedSubscriptionDocument = gql`
   subscription MyMemberExtraUpdated {
     memberExtraId: myMemberExtraUpdated
   }
 `;
 
-export const ON_MY_MEMBER_PROFILE_UPDATED_SUBSCRIPTION = gql`
+export const ON_MY_MEMBER_PROFILE_UPDATED_SUBSCRIPTION: OnMyMemberProfileUpdatedSubscriptionDocument = gql`
   subscription OnMyMemberProfileUpdated {
     memberProfileId: myMemberProfileUpdated
   }
 `;
 
-export const ON_MY_MEMBER_STAT_UPDATED_SUBSCRIPTION = gql`
+export const ON_MY_MEMBER_STAT_UPDATED_SUBSCRIPTION: OnMyMemberStatUpdatedSubscriptionDocument = gql`
   subscription OnMyMemberStatUpdated {
     memberStatId: myMemberStatUpdated
   }
 `;
 
-export const ON_MY_NOTIFICATION_SETTING_UPDATED_SUBSCRIPTION = gql`
+export const ON_MY_NOTIFICATION_SETTING_UPDATED_SUBSCRIPTION: OnMyNotificationSettingUpdatedSubscriptionDocument = gql`
   subscription OnMyNotificationSettingUpdated {
     notificationSettingId: myNotificationSettingUpdated
   }
@@ -129,7 +168,7 @@ export const ON_MY_NOTIFICATION_SETTING_UPDATED_SUBSCRIPTION = gql`
 
 // The challenges as their cards show them, and their modules, as the
 // watchers re-read them.
-const WATCHED_CHALLENGE_FIELDS = gql`
+const WATCHED_CHALLENGE_FIELDS: WatchedChallengeFieldsFragmentDocument = gql`
   fragment WatchedChallengeFields on Group {
     ...ChallengeListingFields
     groupModulePrereqs {
@@ -149,7 +188,7 @@ const WATCHED_CHALLENGE_FIELDS = gql`
   ${CHALLENGE_LISTING_FIELDS}
 `;
 
-const WATCHED_GROUP_MODULE_FIELDS = gql`
+const WATCHED_GROUP_MODULE_FIELDS: WatchedGroupModuleFieldsFragmentDocument = gql`
   fragment WatchedGroupModuleFields on GroupModule {
     id
     configDescription
@@ -170,7 +209,7 @@ const WATCHED_GROUP_MODULE_FIELDS = gql`
   }
 `;
 
-export const FRIEND_REQUEST_COUNT_QUERY = gql`
+export const FRIEND_REQUEST_COUNT_QUERY: FriendRequestCountQueryDocument = gql`
   query FriendRequestCount {
     me {
       id
@@ -181,7 +220,7 @@ export const FRIEND_REQUEST_COUNT_QUERY = gql`
   }
 `;
 
-export const FRIENDS_QUERY = gql`
+export const FRIENDS_QUERY: FriendsQueryDocument = gql`
   query Friends {
     me {
       id
@@ -192,7 +231,7 @@ export const FRIENDS_QUERY = gql`
   }
 `;
 
-export const GROUP_INVITES_QUERY = gql`
+export const GROUP_INVITES_QUERY: GroupInvitesQueryDocument = gql`
   query {
     me {
       id
@@ -224,7 +263,7 @@ export const GROUP_INVITES_QUERY = gql`
   }
 `;
 
-export const GROUP_INVITE_UPDATE_QUERY = gql`
+export const GROUP_INVITE_UPDATE_QUERY: GroupInviteUpdateQueryDocument = gql`
   query {
     me {
       id
@@ -272,7 +311,7 @@ export const GROUP_INVITE_UPDATE_QUERY = gql`
   ${WATCHED_CHALLENGE_FIELDS}
 `;
 
-export const ME_QUERY = gql`
+export const ME_QUERY: MeQueryDocument = gql`
   query Me {
     me {
       id
@@ -298,7 +337,7 @@ export const ME_QUERY = gql`
   }
 `;
 
-export const NOTIFICATION_COUNT_QUERY = gql`
+export const NOTIFICATION_COUNT_QUERY: NotificationCountQueryDocument = gql`
   query NotificationCount {
     chat {
       id
@@ -307,7 +346,7 @@ export const NOTIFICATION_COUNT_QUERY = gql`
   }
 `;
 
-export const CLIENT_QUERY = gql`
+export const CLIENT_QUERY: ClientQueryDocument = gql`
   query Client {
     me {
       id
@@ -325,7 +364,7 @@ export const CLIENT_QUERY = gql`
   }
 `;
 
-export const CLIENT_SETTING_QUERY = gql`
+export const CLIENT_SETTING_QUERY: ClientSettingQueryDocument = gql`
   query ClientSetting {
     me {
       id
@@ -368,7 +407,7 @@ export const CLIENT_SETTING_QUERY = gql`
   }
 `;
 
-export const GROUP_MODULE_QUERY = gql`
+export const GROUP_MODULE_QUERY: GroupModuleQueryDocument = gql`
   query GroupModule {
     me {
       id
@@ -383,7 +422,7 @@ export const GROUP_MODULE_QUERY = gql`
   ${WATCHED_GROUP_MODULE_FIELDS}
 `;
 
-export const GROUP_QUERY = gql`
+export const GROUP_QUERY: GroupQueryDocument = gql`
   query Group {
     me {
       id
@@ -477,7 +516,7 @@ export const GROUP_QUERY = gql`
 
 // The provider's own tokens (access, refresh, secret) are never asked for:
 // the app does not use them and they must not sit in the phone's cache.
-export const MEMBER_DEVICE_QUERY = gql`
+export const MEMBER_DEVICE_QUERY: MemberDeviceQueryDocument = gql`
   query MemberDevice {
     me {
       id
@@ -492,7 +531,7 @@ export const MEMBER_DEVICE_QUERY = gql`
   }
 `;
 
-export const MEMBER_EXTRA_QUERY = gql`
+export const MEMBER_EXTRA_QUERY: MemberExtraQueryDocument = gql`
   query MemberExtra {
     me {
       id
@@ -504,7 +543,7 @@ export const MEMBER_EXTRA_QUERY = gql`
   ${MEMBER_EXTRA_FIELDS}
 `;
 
-export const MEMBER_PROFILE_QUERY = gql`
+export const MEMBER_PROFILE_QUERY: MemberProfileQueryDocument = gql`
   query MemberProfile {
     me {
       id
@@ -524,7 +563,7 @@ export const MEMBER_PROFILE_QUERY = gql`
   ${MEMBER_PROFILE_FIELDS}
 `;
 
-export const MEMBER_STAT_QUERY = gql`
+export const MEMBER_STAT_QUERY: MemberStatQueryDocument = gql`
   query MemberStat {
     me {
       id
@@ -545,7 +584,7 @@ export const MEMBER_STAT_QUERY = gql`
   }
 `;
 
-export const NOTIFICATION_SETTING_QUERY = gql`
+export const NOTIFICATION_SETTING_QUERY: NotificationSettingQueryDocument = gql`
   query NotificationSetting {
     me {
       id

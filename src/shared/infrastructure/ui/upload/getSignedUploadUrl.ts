@@ -1,9 +1,7 @@
 import { graphqlClient } from '#/shared/infrastructure/graphql';
 
 import { GET_SIGNED_UPLOAD_URL_MUTATION } from './documents';
-import type { GetSignedUploadUrl, ImageContext } from './upload';
-
-type SignedUploadUrlData = { signedUploadUrl: string | null };
+import type { GetSignedUploadUrl } from './upload';
 
 /**
  * The signed-address mutation run through the app's client, ready to hand
@@ -11,7 +9,7 @@ type SignedUploadUrlData = { signedUploadUrl: string | null };
  * fresh address.
  */
 export const getSignedUploadUrl: GetSignedUploadUrl = ({ variables }) =>
-  graphqlClient.mutate<SignedUploadUrlData, { imageContext: ImageContext }>({
+  graphqlClient.mutate({
     mutation: GET_SIGNED_UPLOAD_URL_MUTATION,
     variables,
     fetchPolicy: 'no-cache',

@@ -43,6 +43,7 @@ const streak = (
   boom: {
     __typename: 'GroupModule',
     id: '2111',
+    meta: null,
     moduleName: 'streak',
     streak: {
       __typename: 'Streak',
@@ -142,9 +143,38 @@ describe('the optimistic streak records', () => {
     expect(next?.monthlyActivities).toEqual(
       record.boom?.streak?.monthlyActivities,
     );
-    expect(next?.summary.longestStreak).toBe(6);
+    expect(next?.summary?.longestStreak).toBe(6);
   });
 });
+
+it.each([
+  [
+    'stick-to-it',
+    () => {
+      const record = stim(stickers(3, 1), 1);
+      const boom = record.boom!;
+      return getOptimisticSTIM({
+        boom: { ...boom, stickToIt: { ...boom.stickToIt!, summary: null } },
+      }).boom?.stickToIt;
+    },
+  ],
+  [
+    'streak',
+    () => {
+      const boom = streak([{ date: '2024-05-10', percent: 40 }]).boom!;
+      return getOptimisticStreak({
+        boom: { ...boom, streak: { ...boom.streak!, summary: null } },
+      }).boom?.streak;
+    },
+  ],
+])(
+  'marks a %s day whose summary is missing without making one up',
+  (_, mark) => {
+    const next = mark();
+    expect(next?.activity?.isGoalMet).toBe(true);
+    expect(next?.summary).toBeNull();
+  },
+);
 
 it('gives marks within one five-second slot the same answer id', () => {
   expect(optimisticId(1_715_000_000_000)).toBe(optimisticId(1_715_000_002_400));

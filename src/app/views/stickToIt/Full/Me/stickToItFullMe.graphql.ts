@@ -9,8 +9,14 @@ import {
 
 import { STICK_TO_IT_DAILY_PROGRESS_FIELDS } from '#/app/views/habitParts/habitStats/habitDay.graphql';
 
+import type {
+  StickToItDailyProgressQueryDocument,
+  StickToItFullMeQueryDocument,
+  StickToItGoalsMetQueryDocument,
+} from './stickToItFullMe.graphql.generated';
+
 /** The stick-to-it "My stats" page: the header's day and goal (cache-first). */
-export const STICK_TO_IT_FULL_ME = gql`
+export const STICK_TO_IT_FULL_ME: StickToItFullMeQueryDocument = gql`
   query StickToItFullMe($groupModuleId: Int!, $date: String!) {
     boom(id: $groupModuleId) {
       ...FullHeaderModuleFields
@@ -34,7 +40,7 @@ export const STICK_TO_IT_FULL_ME = gql`
 `;
 
 /** The day of the daily progress block (cache-and-network). */
-export const STICK_TO_IT_DAILY_PROGRESS = gql`
+export const STICK_TO_IT_DAILY_PROGRESS: StickToItDailyProgressQueryDocument = gql`
   query StickToItDailyProgress($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       ...StickToItDailyProgressFields
@@ -44,7 +50,7 @@ export const STICK_TO_IT_DAILY_PROGRESS = gql`
 `;
 
 /** The member's goals met and daily records (network-only). */
-export const STICK_TO_IT_GOALS_MET = gql`
+export const STICK_TO_IT_GOALS_MET: StickToItGoalsMetQueryDocument = gql`
   query StickToItGoalsMet($groupModuleId: Int!, $date: String!) {
     boom(id: $groupModuleId) {
       id

@@ -33,14 +33,6 @@ import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 type MonthDay = StreakDay & { id: string };
 
-type MonthAnswer = {
-  boom: {
-    id: string;
-    metric?: string | null;
-    streak?: { id: string; monthlyActivities?: MonthDay[] | null } | null;
-  } | null;
-};
-
 const CELL = (dimensions.width - 62) / 7;
 
 const TONES: Record<CalendarTone, string> = {
@@ -101,7 +93,7 @@ export function AllAchievements(props: HabitMeViewProps) {
   const [day, setDay] = useState(() => habitViewDate(group));
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [sheetDay, setSheetDay] = useState('');
-  const { data, error, refetch } = useQuery<MonthAnswer>(STREAK_MONTH, {
+  const { data, error, refetch } = useQuery(STREAK_MONTH, {
     fetchPolicy: 'network-only',
     variables: { date: day, groupModuleId },
   });

@@ -16,20 +16,6 @@ import { hotStreakIcons } from '#/app/views/moduleViewKit/dayRules/hotStreakIcon
 
 import { STREAK_QUICK_STATS } from './streakFullMe.graphql';
 
-type QuickStatsAnswer = {
-  boom: {
-    id: string;
-    streak?: {
-      id: string;
-      summary?: {
-        currentStreak?: number | null;
-        goalsMet?: number | null;
-        longestStreak?: number | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
 export type YourCurrentStreakProps = {
   group: {
     startDate?: string | null;
@@ -50,7 +36,7 @@ export function YourCurrentStreak({
   group,
   groupModuleId,
 }: YourCurrentStreakProps) {
-  const { data } = useQuery<QuickStatsAnswer>(STREAK_QUICK_STATS, {
+  const { data } = useQuery(STREAK_QUICK_STATS, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
     variables: { groupModuleId },

@@ -5,8 +5,15 @@ import { FULL_HEADER_MODULE_FIELDS } from '../../../moduleViewKit/fullHeader.gra
 import { STREAK_DAILY_PROGRESS_FIELDS } from '#/app/views/habitParts/habitStats/habitDay.graphql';
 import { STREAK_CALENDAR_DAY_FIELDS } from '../../streakCard.graphql';
 
+import type {
+  StreakDailyRadialQueryDocument,
+  StreakMeActivityQueryDocument,
+  StreakMonthQueryDocument,
+  StreakQuickStatsQueryDocument,
+} from './streakFullMe.graphql.generated';
+
 /** The streak "My stats" page: the header's day and goal (cache-first). */
-export const STREAK_ME_ACTIVITY = gql`
+export const STREAK_ME_ACTIVITY: StreakMeActivityQueryDocument = gql`
   query StreakMeActivity($groupModuleId: Int!, $date: String!) {
     boom(id: $groupModuleId) {
       ...FullHeaderModuleFields
@@ -28,7 +35,7 @@ export const STREAK_ME_ACTIVITY = gql`
 `;
 
 /** The day of the daily progress block (cache-and-network). */
-export const STREAK_DAILY_RADIAL = gql`
+export const STREAK_DAILY_RADIAL: StreakDailyRadialQueryDocument = gql`
   query StreakDailyRadial($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       ...StreakDailyProgressFields
@@ -39,7 +46,7 @@ export const STREAK_DAILY_RADIAL = gql`
 `;
 
 /** The month calendar of the member's days (network-only). */
-export const STREAK_MONTH = gql`
+export const STREAK_MONTH: StreakMonthQueryDocument = gql`
   query StreakAllAchievements($date: String!, $groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -57,7 +64,7 @@ export const STREAK_MONTH = gql`
 `;
 
 /** The current and longest streak and the goals met (cache-and-network). */
-export const STREAK_QUICK_STATS = gql`
+export const STREAK_QUICK_STATS: StreakQuickStatsQueryDocument = gql`
   query StreakQuickStats($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id

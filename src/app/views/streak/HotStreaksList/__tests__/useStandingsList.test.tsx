@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { deferred } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
   HOT_STREAKS_LIST,
-  type HotStreaksListData,
   type HotStreaksPage,
 } from '#/app/views/streak/HotStreaksList/hotStreaksList.graphql';
+import type { HotStreaksListQuery } from '#/app/views/streak/HotStreaksList/hotStreaksList.graphql.generated';
 import {
   createFakeClient,
   settle,
@@ -96,7 +96,7 @@ function hotStreaksServer() {
 }
 
 const { pageOf, withPage } = standingsPageAt<
-  HotStreaksListData,
+  HotStreaksListQuery,
   HotStreaksPage
 >('streak');
 
@@ -110,7 +110,7 @@ async function renderHotStreaks() {
   );
   const view = await renderHook(
     (orderBy: string) =>
-      useStandingsList<HotStreaksListData, HotStreaksPage>({
+      useStandingsList<HotStreaksListQuery, HotStreaksPage>({
         query: HOT_STREAKS_LIST,
         variables: { groupModuleId: 77, orderBy },
         fetchPolicy: 'cache-and-network',

@@ -15,11 +15,7 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import {
-  GOAL_CRUSHERS,
-  type GoalCrusherSummary,
-  type GoalCrushersData,
-} from './goalCrushers.graphql';
+import { GOAL_CRUSHERS, type GoalCrusherSummary } from './goalCrushers.graphql';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type GoalCrushersProps = {
@@ -50,7 +46,7 @@ function averageOf(
 export function GoalCrushers(props: GoalCrushersProps) {
   const { currentUser, group, groupModule, groupModuleId, navigation, prefix } =
     props;
-  const { data, error, refetch } = useQuery<GoalCrushersData>(GOAL_CRUSHERS, {
+  const { data, error, refetch } = useQuery(GOAL_CRUSHERS, {
     fetchPolicy: 'cache-and-network',
     variables: {
       groupModuleId,

@@ -5,8 +5,13 @@ import {
   type ListedMemberRecord,
 } from '../../../../moduleViewKit/listedMember.graphql';
 
+import type {
+  GoalCrusherFieldsFragmentDocument,
+  GoalCrushersQueryDocument,
+} from './goalCrushers.graphql.generated';
+
 /** A goal crusher's row of another member. */
-export const GOAL_CRUSHER_FIELDS = gql`
+export const GOAL_CRUSHER_FIELDS: GoalCrusherFieldsFragmentDocument = gql`
   fragment GoalCrusherFields on StickToItMemberSummary {
     id
     distanceAverage
@@ -24,7 +29,7 @@ export const GOAL_CRUSHER_FIELDS = gql`
 `;
 
 /** The five leading members by goals met (cache-and-network). */
-export const GOAL_CRUSHERS = gql`
+export const GOAL_CRUSHERS: GoalCrushersQueryDocument = gql`
   query GoalCrushers(
     $cacheTimestamp: String
     $groupModuleId: Int!
@@ -55,13 +60,4 @@ export type GoalCrusherSummary = {
   distanceAverage?: number | null;
   minutesAverage?: number | null;
   member?: HabitMember | null;
-};
-
-export type GoalCrushersData = {
-  boom: {
-    id: string;
-    goalsToMeet?: number | null;
-    metric?: string | null;
-    stickToIt: { id: string; summaries: GoalCrusherSummary[] | null } | null;
-  } | null;
 };

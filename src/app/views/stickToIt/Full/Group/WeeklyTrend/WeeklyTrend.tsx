@@ -25,10 +25,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import {
-  WEEKLY_ACTIVITIES,
-  type WeeklyActivitiesData,
-} from './weeklyTrend.graphql';
+import { WEEKLY_ACTIVITIES } from './weeklyTrend.graphql';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type WeeklyTrendProps = {
@@ -44,17 +41,14 @@ export function WeeklyTrend({
   lastUpdatedAt,
 }: WeeklyTrendProps) {
   const [shownDate, setShownDate] = useState(() => habitViewDate(group));
-  const { data, error, refetch } = useQuery<WeeklyActivitiesData>(
-    WEEKLY_ACTIVITIES,
-    {
-      fetchPolicy: 'cache-and-network',
-      variables: {
-        date: shownDate,
-        groupModuleId,
-        ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
-      },
+  const { data, error, refetch } = useQuery(WEEKLY_ACTIVITIES, {
+    fetchPolicy: 'cache-and-network',
+    variables: {
+      date: shownDate,
+      groupModuleId,
+      ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
     },
-  );
+  });
   const stickToIt = data?.boom?.stickToIt;
   const failedRead = failedReadOf({ data, error, refetch });
   if (failedRead) {

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { WeeklyActivitiesQueryDocument } from './weeklyTrend.graphql.generated';
+
 /** The group's goal completion by day of one week (cache-and-network). */
-export const WEEKLY_ACTIVITIES = gql`
+export const WEEKLY_ACTIVITIES: WeeklyActivitiesQueryDocument = gql`
   query WeeklyActivities(
     $date: String!
     $groupModuleId: Int!
@@ -24,18 +26,3 @@ export const WEEKLY_ACTIVITIES = gql`
     }
   }
 `;
-
-export type WeeklyActivitiesData = {
-  boom: {
-    id: string;
-    stickToIt: {
-      id: string;
-      weeklyActivities: {
-        id: string;
-        date: string;
-        goalsMet: number | null;
-      }[];
-      weekPercentChange: number | null;
-    } | null;
-  } | null;
-};

@@ -39,20 +39,6 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import { STICK_TO_IT_GOALS_MET } from '../stickToItFullMe.graphql';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
-type GoalsMetAnswer = {
-  boom: {
-    id: string;
-    goalsToMeet?: number | null;
-    metric?: string | null;
-    stickToIt?: {
-      id: string;
-      activities?: (HabitDayRecord & { id: string })[] | null;
-      individualActivitiesByGoalMet?: GoalsMetEntry[] | null;
-      summary?: { goalsMet?: number | null } | null;
-    } | null;
-  } | null;
-};
-
 type Records = HabitDayRecord[];
 
 function StarsBanner({ children }: { children: React.ReactNode }) {
@@ -98,13 +84,10 @@ export function GoalsMet(props: HabitMeViewProps) {
   const [sheetDay, setSheetDay] = useState(() =>
     dayjs(now()).format(dateFormat),
   );
-  const { data, error, refetch } = useQuery<GoalsMetAnswer>(
-    STICK_TO_IT_GOALS_MET,
-    {
-      fetchPolicy: 'network-only',
-      variables: { groupModuleId, date: habitViewDate(group) },
-    },
-  );
+  const { data, error, refetch } = useQuery(STICK_TO_IT_GOALS_MET, {
+    fetchPolicy: 'network-only',
+    variables: { groupModuleId, date: habitViewDate(group) },
+  });
   const boom = data?.boom;
   const failedRead = failedReadOf({ data, error, refetch });
   if (failedRead) {
@@ -120,7 +103,15 @@ export function GoalsMet(props: HabitMeViewProps) {
   const goalsMet = boom.stickToIt?.summary?.goalsMet ?? 0;
   const goalsToMeet = boom.goalsToMeet ?? 0;
   const isAllMet = hasMetAllGoals(goalsMet, goalsToMeet);
-  const entries = boom.stickToIt?.individualActivitiesByGoalMet ?? [];
+  // A sticker the server left unnumbered takes its place in the list, so
+  // no two share a key and none reads "null".
+  const entries = (boom.stickToIt?.individualActivitiesByGoalMet ?? []).map(
+    (entry, index) => ({
+      number: entry.number ?? index + 1,
+      met: entry.met === true,
+      extra: entry.extra,
+    }),
+  );
   const ordinary = entries.filter((entry) => !entry.extra);
   const bonus = entries.filter((entry) => entry.extra);
   const records: Records = boom.stickToIt?.activities ?? [];

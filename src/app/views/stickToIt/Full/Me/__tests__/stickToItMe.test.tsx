@@ -1,4 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import {
   createFakeClient,
@@ -135,6 +140,31 @@ describe('GoalsMet', () => {
     });
     expect(screen.getByTestId('goals-met-grid').children).toHaveLength(2);
     expect(screen.getByTestId('goals-met-bonus-grid').children).toHaveLength(1);
+  });
+
+  it('numbers a sticker the server left unnumbered by its place, unmet until said met', async () => {
+    const answer = goalsMetAnswer({ goalsToMeet: 3, goalsMet: 1 });
+    await renderWith(<GoalsMet {...inputs} />, {
+      StickToItGoalsMet: (variables) => {
+        const held = answer(variables) as {
+          boom: { stickToIt: { individualActivitiesByGoalMet: object[] } };
+        };
+        const [first, ...rest] =
+          held.boom.stickToIt.individualActivitiesByGoalMet;
+        held.boom.stickToIt.individualActivitiesByGoalMet = [
+          first,
+          ...rest.map((sticker) => ({ ...sticker, number: null, met: null })),
+        ];
+        return held;
+      },
+    });
+    expect(screen.getByTestId('goals-met-grid').children).toHaveLength(3);
+    for (const number of [2, 3]) {
+      const sticker = screen.getByTestId(`goals-met-sticker-${number}`);
+      expect(within(sticker).getByText(String(number))).toBeTruthy();
+      expect(within(sticker).getByTestId('goal-unmet')).toBeTruthy();
+    }
+    expect(screen.queryByTestId('goals-met-sticker-null')).toBeNull();
   });
 
   it('offers no sticker to press for a measured metric', async () => {

@@ -9,7 +9,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import { STREAK_HOT_STREAKS, type HotStreaksData } from './hotStreaks.graphql';
+import { STREAK_HOT_STREAKS } from './hotStreaks.graphql';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type CurrentHotStreaksProps = {
@@ -25,13 +25,10 @@ export type CurrentHotStreaksProps = {
 export function CurrentHotStreaks(props: CurrentHotStreaksProps) {
   const { currentUser, group, groupModule, groupModuleId, navigation, prefix } =
     props;
-  const { data, error, refetch } = useQuery<HotStreaksData>(
-    STREAK_HOT_STREAKS,
-    {
-      fetchPolicy: 'cache-and-network',
-      variables: { groupModuleId, limit: 5 },
-    },
-  );
+  const { data, error, refetch } = useQuery(STREAK_HOT_STREAKS, {
+    fetchPolicy: 'cache-and-network',
+    variables: { groupModuleId, limit: 5 },
+  });
   const failedRead = failedReadOf({ data, error, refetch });
   if (failedRead) {
     return failedRead;

@@ -5,8 +5,10 @@ import {
   type ListedMemberRecord,
 } from '../../../../moduleViewKit/listedMember.graphql';
 
+import type { StreakHotStreaksQueryDocument } from './hotStreaks.graphql.generated';
+
 /** The five longest running streaks (cache-and-network). */
-export const STREAK_HOT_STREAKS = gql`
+export const STREAK_HOT_STREAKS: StreakHotStreaksQueryDocument = gql`
   query StreakHotStreaks($groupModuleId: Int!, $limit: Int) {
     boom(id: $groupModuleId) {
       id
@@ -40,18 +42,4 @@ export type HotStreakSummary = {
   currentFromDate?: string | null;
   currentThruDate?: string | null;
   member?: ListedMemberRecord | null;
-};
-
-export type HotStreaksData = {
-  boom: {
-    id: string;
-    metric?: string | null;
-    streak: {
-      id: string;
-      summariesByCurrentStreak: {
-        id: string;
-        summaries: HotStreakSummary[] | null;
-      } | null;
-    } | null;
-  } | null;
 };

@@ -16,7 +16,7 @@ import {
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import { STREAK_TRENDS, type StreakTrendsData } from './streakTrends.graphql';
+import { STREAK_TRENDS } from './streakTrends.graphql';
 import { habitCardLook } from '#/app/views/habitParts/habitStats';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
@@ -51,7 +51,7 @@ export const BlankText = styled(Text)`
 /** The ring of streak lengths with its legend. */
 export function StreakTrends({ groupModuleId }: { groupModuleId: number }) {
   const [chosen, setChosen] = useState<number | null>(null);
-  const { data, error, refetch } = useQuery<StreakTrendsData>(STREAK_TRENDS, {
+  const { data, error, refetch } = useQuery(STREAK_TRENDS, {
     variables: { groupModuleId },
   });
   const failedRead = failedReadOf({ data, error, refetch });

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { StreakTrendsQueryDocument } from './streakTrends.graphql.generated';
+
 /** How long the group's streaks have lasted, by bucket (cache-first). */
-export const STREAK_TRENDS = gql`
+export const STREAK_TRENDS: StreakTrendsQueryDocument = gql`
   query StreakTrends($groupModuleId: Int!) {
     boom(id: $groupModuleId) {
       id
@@ -15,13 +17,3 @@ export const STREAK_TRENDS = gql`
     }
   }
 `;
-
-export type StreakTrendsData = {
-  boom: {
-    id: string;
-    streak: {
-      id: string;
-      trends: { label: string | null; percentage: number | null }[] | null;
-    } | null;
-  } | null;
-};
