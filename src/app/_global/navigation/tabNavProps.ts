@@ -85,8 +85,6 @@ export function getTabNavProps({
 }): (props: { route: { name: string } }) => BottomTabNavigationOptions {
   return ({ route }) => ({
     headerShown: false,
-    // A tab left behind does not re-render while it is hidden.
-    freezeOnBlur: true,
     title: getTitle(route.name),
     tabBarButtonTestID: `tab-${route.name}`,
     tabBarShowLabel: selectByPlatform({ android: false, ios: true }),

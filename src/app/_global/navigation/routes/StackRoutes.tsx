@@ -26,7 +26,6 @@ import {
   getScreenOptions,
   type StackNavigation,
 } from './getScreenOptions';
-import { HiddenScreenFreeze } from './HiddenScreenFreeze';
 import type { ScreenRef } from './lazyScreen';
 import { prefetchScreensAfter } from './prefetchScreens';
 import { SCREEN_COMPONENTS } from './routeComponents';
@@ -50,8 +49,6 @@ export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
   headerMode: 'screen',
   headerTitle: '',
   cardStyle: { opacity: 1, shadowOpacity: 1 },
-  // A screen left behind does not re-render while it is hidden.
-  freezeOnBlur: true,
 };
 
 type MountedRow = { row: RouteRow; component: ScreenRef };
@@ -174,21 +171,19 @@ export function StackRoutes({
                       navigation={screenNavigation}
                       screen={row.screen}
                     />
-                    <HiddenScreenFreeze>
-                      <ScreenLoadBoundary>
-                        <Suspense fallback={<Loader />}>
-                          <LoadedScreen
-                            {...inputs}
-                            {...(row.receivesScrollToTop
-                              ? { setScrollToTop }
-                              : {})}
-                            navigation={screenNavigation}
-                            route={props.route}
-                            screen={component}
-                          />
-                        </Suspense>
-                      </ScreenLoadBoundary>
-                    </HiddenScreenFreeze>
+                    <ScreenLoadBoundary>
+                      <Suspense fallback={<Loader />}>
+                        <LoadedScreen
+                          {...inputs}
+                          {...(row.receivesScrollToTop
+                            ? { setScrollToTop }
+                            : {})}
+                          navigation={screenNavigation}
+                          route={props.route}
+                          screen={component}
+                        />
+                      </Suspense>
+                    </ScreenLoadBoundary>
                   </>
                 );
               }}
