@@ -140,6 +140,12 @@ const moduleChallengeHeader = header(
     source: 'module',
   }),
 );
+/** The module page's, which draws the content header over a content entry. */
+const modulePageHeader = header('ChallengeHeader', ({ params, prefix }) => ({
+  ...pick(params, ['entryId', 'groupId', 'groupModuleId', 'isContent']),
+  prefix,
+  source: 'module',
+}));
 
 /** Notifications can ask these routes to draw no header at all. */
 const unlessHeaderHidden =
@@ -607,6 +613,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     screen: 'Module',
     texts: [
+      'isContent',
       'isHeaderVisible',
       'isMemberNotification',
       'isNotification',
@@ -628,7 +635,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       milestoneAchieved: params.milestoneAchieved ?? null,
       prefix,
     }),
-    header: unlessHeaderHidden(moduleChallengeHeader),
+    header: unlessHeaderHidden(modulePageHeader),
     headerHeight: 49,
   },
   {
