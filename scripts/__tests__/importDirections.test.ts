@@ -9,46 +9,14 @@
 // form that loads a module counts, however its path is spelt. Each case
 // lints one import line as if it stood in the named file, through the
 // project's own ESLint configuration.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 
-const ROOT = join(__dirname, '..', '..');
+import { lintCases, type LintCase } from '../testing/lintCases';
 const RULE = 'boundaries/dependencies';
 
-type Case = { file: string; source: string };
+type Case = LintCase;
 
-// One ESLint run for every case: loading the configuration is the slow part.
-function restrictedImports(cases: Case[]): string[][] {
-  const script = `
-    const { ESLint } = require('eslint');
-    const path = require('node:path');
-    const cases = JSON.parse(process.argv[1]);
-    (async () => {
-      const eslint = new ESLint({ cwd: process.cwd() });
-      const found = [];
-      for (const { file, source } of cases) {
-        const code = source + "\\nexport const used = x;\\n";
-        const [result] = await eslint.lintText(code, {
-          filePath: path.join(process.cwd(), file),
-        });
-        found.push(
-          result.messages
-            .filter((message) => message.ruleId === ${JSON.stringify(RULE)})
-            .map((message) => message.message),
-        );
-      }
-      process.stdout.write(JSON.stringify(found));
-    })().catch((error) => {
-      console.error(error);
-      process.exit(1);
-    });
-  `;
-  const out = execFileSync(
-    process.execPath,
-    ['-e', script, JSON.stringify(cases)],
-    { cwd: ROOT, encoding: 'utf8' },
-  );
-  return JSON.parse(out) as string[][];
+function restrictedImports(cases: LintCase[]): string[][] {
+  return lintCases(RULE, cases, { after: '\nexport const used = x;\n' });
 }
 
 const KIND_TO_KIND = /never another kind/;

@@ -4,48 +4,18 @@
 // kind keys list; a kind's own folder and other texts are left alone. Each
 // case lints a few lines as if they stood in the named file, through the
 // project's own ESLint configuration.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
+import { lintCases, type LintCase } from '../testing/lintCases';
 import { MODULE_KIND_KEYS } from '#/shared/infrastructure/constants/moduleKindKeys';
 
-const ROOT = join(__dirname, '..', '..');
 const RULE = 'no-restricted-syntax';
 
-type Case = { file: string; source: string };
+type Case = LintCase;
 
-// One ESLint run for every case: loading the configuration is the slow part.
-function restrictedSyntax(cases: Case[]): string[][] {
-  const script = `
-    const { ESLint } = require('eslint');
-    const path = require('node:path');
-    const cases = JSON.parse(process.argv[1]);
-    (async () => {
-      const eslint = new ESLint({ cwd: process.cwd() });
-      const found = [];
-      for (const { file, source } of cases) {
-        const code = "declare const name: string;\\n" + source + "\\n";
-        const [result] = await eslint.lintText(code, {
-          filePath: path.join(process.cwd(), file),
-        });
-        found.push(
-          result.messages
-            .filter((message) => message.ruleId === ${JSON.stringify(RULE)})
-            .map((message) => message.message),
-        );
-      }
-      process.stdout.write(JSON.stringify(found));
-    })().catch((error) => {
-      console.error(error);
-      process.exit(1);
-    });
-  `;
-  const out = execFileSync(
-    process.execPath,
-    ['-e', script, JSON.stringify(cases)],
-    { cwd: ROOT, encoding: 'utf8' },
-  );
-  return JSON.parse(out) as string[][];
+function restrictedSyntax(cases: LintCase[]): string[][] {
+  return lintCases(RULE, cases, {
+    before: 'declare const name: string;\n',
+    after: '\n',
+  });
 }
 
 const KIND_KEY = /never compares a kind's key/;
