@@ -1,6 +1,6 @@
 // Every GraphQL document the app sends must validate against the dev back
 // end's schema, and documents may only live in `*.graphql.ts`/`documents.ts`.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import {
@@ -11,25 +11,11 @@ import {
 } from 'graphql';
 
 import { buildDevSchema } from '../../devserver/src/schema';
+import { sourceFiles } from '#/shared/infrastructure/testing/sourceFiles';
 
 const SRC = join(__dirname, '..');
 const DOCUMENT_MODULE = /(\.graphql|(^|\/)documents)\.tsx?$/;
-const SOURCE_FILE = /\.tsx?$/;
 const GQL_TAG = /\bgql\s*(`|\()/;
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === '__tests__' || entry.name === 'node_modules'
-        ? []
-        : sourceFiles(path);
-    }
-    return SOURCE_FILE.test(entry.name) && !entry.name.endsWith('.d.ts')
-      ? [path]
-      : [];
-  });
-}
 
 function isDocumentNode(value: unknown): value is DocumentNode {
   return (
@@ -57,7 +43,9 @@ function validateDocument(document: DocumentNode): string[] {
 }
 
 const schema = buildDevSchema();
-const files = sourceFiles(SRC);
+const files = sourceFiles(SRC, (name) =>
+  ['__tests__', 'node_modules'].includes(name),
+);
 const documentModules = files.filter((file) =>
   DOCUMENT_MODULE.test(relative(SRC, file)),
 );

@@ -3,8 +3,9 @@
 // one helper that turns a failure into a text. A mutation sends no typed text
 // (a tap: a like, a join, a switch) only where this table says so and why;
 // a file that calls a mutation and is in neither list fails here.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { sourceFiles } from '#/shared/infrastructure/testing/sourceFiles';
 
 const SRC = join(__dirname, '..');
 const MUTATION_CALL = /\buseMutation\s*(<[^>]*>)?\s*\(/;
@@ -76,20 +77,6 @@ const NO_TYPED_TEXT: Readonly<Record<string, string>> = {
     'a habit unmarked',
   'app/views/workout/LikeAction.tsx': 'a like',
 };
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === '__tests__' || entry.name === 'testing'
-        ? []
-        : sourceFiles(path);
-    }
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')
-      ? [path]
-      : [];
-  });
-}
 
 const read = (file: string) => readFileSync(join(SRC, file), 'utf8');
 const namesHelper = (source: string) =>

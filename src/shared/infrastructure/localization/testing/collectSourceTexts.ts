@@ -2,10 +2,11 @@
 // translation service (`translateSource` and the small `t`/`translate`
 // wrappers around it), so a table of the service's texts can be checked
 // against them.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 
 import ts from 'typescript';
+import { sourceFiles } from '#/shared/infrastructure/testing/sourceFiles';
 
 export type SourceTextScan = {
   /** Literal source texts, each with the first file that sends it. */
@@ -15,20 +16,6 @@ export type SourceTextScan = {
 };
 
 const TRANSLATORS = new Set(['translateSource', 't', 'translate']);
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === '__tests__' || entry.name === 'testing'
-        ? []
-        : sourceFiles(path);
-    }
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')
-      ? [path]
-      : [];
-  });
-}
 
 function isImportingTranslateSource(file: ts.SourceFile): boolean {
   return file.statements.some(

@@ -1,19 +1,10 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { queriesDrawingLoadersBlind } from '../testing/loaderChecks';
+import { sourceFiles } from '#/shared/infrastructure/testing/sourceFiles';
 
 const SOURCE = join(__dirname, '../../../..');
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) {
-      return ['__tests__', 'testing'].includes(name) ? [] : sourceFiles(path);
-    }
-    return /\.tsx?$/.test(name) ? [path] : [];
-  });
-}
 
 describe('a query whose component draws a loader', () => {
   it('reads its error in every file of the app, so a failed first read is never a loader for ever', () => {
