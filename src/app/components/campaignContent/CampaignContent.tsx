@@ -5,17 +5,9 @@ import { CAMPAIGN_CONTENT_QUERY } from '#/app/views/contentParts/campaignContent
 import { CampaignContentCarousel } from './CampaignContentCarousel';
 import { readFeedSettings } from '#/app/views/contentParts/stripRules';
 import type {
-  CampaignEntry,
   CampaignModule,
   CampaignNavigation,
 } from '#/app/views/contentParts/types';
-
-type CampaignContentAnswer = {
-  client?: {
-    id: string;
-    campaignContent?: { id: string; entries?: CampaignEntry[] | null } | null;
-  } | null;
-};
 
 export type CampaignContentProps = {
   clientId?: string | number;
@@ -31,9 +23,7 @@ export type CampaignContentProps = {
  */
 export function CampaignContent(props: CampaignContentProps) {
   const { label, isActionable } = readFeedSettings(props.module.meta);
-  const { data, refetch } = useQuery<CampaignContentAnswer>(
-    CAMPAIGN_CONTENT_QUERY,
-  );
+  const { data, refetch } = useQuery(CAMPAIGN_CONTENT_QUERY);
   const entries = data?.client?.campaignContent?.entries;
   if (!entries || entries.length === 0) {
     return <View />;

@@ -56,21 +56,18 @@ export function CampaignContentCarousel({
   );
   const moduleId = Number(clientModuleId);
 
-  useSubscription<{ entryId?: string | null }>(
-    MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION,
-    {
-      variables: { clientModuleId: moduleId },
-      onData: ({ data }) => {
-        const entryId = data.data?.entryId;
-        if (!entryId) {
-          return;
-        }
-        logger.debug(entryId);
-        // A failed re-read keeps the strip as it was.
-        refetch().catch(() => undefined);
-      },
+  useSubscription(MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION, {
+    variables: { clientModuleId: moduleId },
+    onData: ({ data }) => {
+      const entryId = data.data?.entryId;
+      if (!entryId) {
+        return;
+      }
+      logger.debug(entryId);
+      // A failed re-read keeps the strip as it was.
+      refetch().catch(() => undefined);
     },
-  );
+  });
 
   const navigateToCampaignContentList = () =>
     navigation.push(`${prefix}_CampaignContentList`, { title });

@@ -44,8 +44,6 @@ type RowProps = {
 const profileHint = (member: RowMember) =>
   `navigates to ${member.username ?? ''} profile`;
 
-type FriendshipData = { friendship: { id: string } | null };
-
 export function FriendRow({
   member,
   look,
@@ -56,7 +54,7 @@ export function FriendRow({
   chatAllowed: boolean;
   onChatPress: (friendshipId: string) => void;
 }) {
-  const result = useQuery<FriendshipData>(FRIENDSHIP_QUERY, {
+  const result = useQuery(FRIENDSHIP_QUERY, {
     variables: { friendId: toIntId(member.id) },
   });
   const { data, error } = result;

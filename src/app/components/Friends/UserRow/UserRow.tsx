@@ -43,10 +43,9 @@ export function Friend({
   closeGrandparent,
   isHost,
 }: UserRowProps) {
-  const { data } = useQuery<{ friendship: { id: string } | null }>(
-    FRIENDSHIP_QUERY,
-    { variables: { friendId: toIntId(member.id) } },
-  );
+  const { data } = useQuery(FRIENDSHIP_QUERY, {
+    variables: { friendId: toIntId(member.id) },
+  });
   const friendship = data?.friendship;
   if (!friendship) {
     return null;

@@ -12,11 +12,7 @@ import {
   MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION,
 } from '#/app/views/contentParts/campaignContent.graphql';
 import { readFeedSettings } from '#/app/views/contentParts/stripRules';
-import type {
-  CampaignEntry,
-  CampaignModule,
-  CampaignNavigation,
-} from '#/app/views/contentParts/types';
+import type { CampaignNavigation } from '#/app/views/contentParts/types';
 
 import {
   CampaignContentFullPostWithImage,
@@ -32,15 +28,6 @@ const logger = createLogger('OnMyCampaignContentEntryUpdated');
 /** One validator for every full post. */
 // The server's comment rule: something that shows, at most the limit.
 const maxCommentLength = memberText({ max: COMMENT_MAX_LENGTH });
-
-type FullAnswer = {
-  me?: { id: string } | null;
-  client?: {
-    id: string;
-    clientModules?: CampaignModule[] | null;
-    campaignContent?: { id: string; entry?: CampaignEntry | null } | null;
-  } | null;
-};
 
 export type CampaignContentWrapperProps = {
   entryId: number | string;
@@ -63,10 +50,9 @@ export function CampaignContentWrapper({
 }: CampaignContentWrapperProps) {
   const id = Number(entryId);
   const { bottom: bottomInset } = useSafeAreaInsets();
-  const { data, error, refetch } = useQuery<FullAnswer>(
-    CAMPAIGN_CONTENT_FULL_QUERY,
-    { variables: { entryId: id } },
-  );
+  const { data, error, refetch } = useQuery(CAMPAIGN_CONTENT_FULL_QUERY, {
+    variables: { entryId: id },
+  });
   const [addCampaignContentComment] = useMutation(
     ADD_CAMPAIGN_CONTENT_COMMENT_MUTATION,
   );
@@ -76,21 +62,18 @@ export function CampaignContentWrapper({
   const clientModuleId = Number(campaignModule?.id ?? routeModuleId);
   const isActionable = readFeedSettings(campaignModule?.meta).isActionable;
 
-  useSubscription<{ entryId?: string | null }>(
-    MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION,
-    {
-      skip: !data || !Number.isFinite(clientModuleId),
-      variables: { clientModuleId },
-      onData: ({ data: event }) => {
-        const changed = event.data?.entryId;
-        if (!changed) {
-          return;
-        }
-        logger.debug(changed);
-        refetch().catch(() => undefined);
-      },
+  useSubscription(MY_CAMPAIGN_CONTENT_UPDATED_SUBSCRIPTION, {
+    skip: !data || !Number.isFinite(clientModuleId),
+    variables: { clientModuleId },
+    onData: ({ data: event }) => {
+      const changed = event.data?.entryId;
+      if (!changed) {
+        return;
+      }
+      logger.debug(changed);
+      refetch().catch(() => undefined);
     },
-  );
+  });
 
   const entry = data?.client?.campaignContent?.entry ?? null;
 

@@ -30,19 +30,16 @@ function ScoredWatcher({
   groupModuleId: number;
 }) {
   const client = useApolloClient();
-  useSubscription<{ success?: boolean | null }>(
-    ON_MY_GROUP_MODULE_SCORED_HOLLA,
-    {
-      variables: { groupModuleId },
-      onData: ({ data }) => {
-        if (data.data?.success !== true) {
-          return;
-        }
-        scoredLogger.debug({ groupId, groupModuleId });
-        void Promise.all(refetchQueriesOfModule(client, groupModuleId));
-      },
+  useSubscription(ON_MY_GROUP_MODULE_SCORED_HOLLA, {
+    variables: { groupModuleId },
+    onData: ({ data }) => {
+      if (data.data?.success !== true) {
+        return;
+      }
+      scoredLogger.debug({ groupId, groupModuleId });
+      void Promise.all(refetchQueriesOfModule(client, groupModuleId));
     },
-  );
+  });
   return null;
 }
 

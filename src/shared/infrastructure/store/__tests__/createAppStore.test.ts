@@ -1,10 +1,10 @@
 // The phone's own storages (their mocks, loaded once here) outlive a
 // restart of the app's script; the app's modules do not.
 import '@react-native-async-storage/async-storage';
-import * as Keychain from 'react-native-keychain';
 import type { Storage } from 'redux-persist';
 
 import { setLogSink } from '#/shared/infrastructure/logger';
+import { getSecret as readPhoneSecret } from '#/shared/infrastructure/platform/keyStore';
 import {
   keyStore,
   resetKeyStore,
@@ -262,10 +262,7 @@ describe('a restart of the app', () => {
     first.store.dispatch({ type: IMPERSONATE, impersonateToken: 'staff.jwt' });
     await first.persistor.flush();
     await eventually(
-      async () =>
-        (await Keychain.getGenericPassword({
-          service: `trekora.${MEMBER_TOKEN_KEY}`,
-        })) !== false,
+      async () => (await readPhoneSecret(MEMBER_TOKEN_KEY)) !== null,
     );
 
     const second = startApp();
