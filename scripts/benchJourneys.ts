@@ -377,6 +377,8 @@ export type OpeningFigures = {
 
 /** How long a member looks at the dashboard before tapping on. */
 const DASHBOARD_LOOK_MS = 3000;
+/** How long a member looks at a list before opening one of its rows. */
+const LIST_LOOK_MS = 1500;
 
 /**
  * One member's first minutes on a fresh world: signs in, then opens each
@@ -656,6 +658,11 @@ export async function measureChatRoom(
     await signInAndWait(page, url);
     await page.waitForTimeout(DASHBOARD_LOOK_MS);
     await page.locator(byTestId('tab-Chat')).click();
+    // A member reads the list before picking a room: tapped the moment its
+    // row exists, the room would be timed against the list's own rows still
+    // answering and drawing, which no member sees.
+    await page.locator(byTestId('chat-room-group-201')).waitFor();
+    await page.waitForTimeout(LIST_LOOK_MS);
     return await tapToShown(
       page,
       byTestId('chat-room-group-201'),

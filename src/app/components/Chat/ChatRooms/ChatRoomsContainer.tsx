@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { FRIENDSHIP_DESTROYED_SUBSCRIPTION } from '#/shared/infrastructure/friendship/friendship.graphql';
 import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
+import { useRerunWhenShown } from '#/shared/infrastructure/reads/useRerunWhenShown';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
 import { ChatRooms, type ChatRoomsProps } from './ChatRooms';
@@ -21,13 +22,25 @@ export type ChatRoomsContainerProps = Omit<
   'data' | 'refetch' | 'prefix'
 > & { prefix?: string };
 
-function RoomEvents({ reread }: { reread: () => void }) {
+// A room opened from the list marks itself read, and the server's unread
+// event follows at once: the list beneath re-reads when it shows again, not
+// while the room draws.
+function RoomEvents({
+  reread,
+  navigation,
+}: {
+  reread: () => void;
+  navigation: ChatRoomsProps['navigation'];
+}) {
+  const rereadWhenShown = useRerunWhenShown(reread, navigation);
   useFriendshipEvents(UNREAD_EVENTS, (status) => {
     if (isTrueStatus(status)) {
-      reread();
+      rereadWhenShown();
     }
   });
-  useFriendshipEvents(FRIENDSHIP_EVENTS, reread, { requirePayload: false });
+  useFriendshipEvents(FRIENDSHIP_EVENTS, rereadWhenShown, {
+    requirePayload: false,
+  });
   return null;
 }
 
@@ -66,7 +79,7 @@ export function ChatRoomsContainer({
   }
   return (
     <>
-      <RoomEvents reread={reread} />
+      <RoomEvents reread={reread} navigation={props.navigation} />
       <ChatRooms {...props} data={shown} prefix={prefix} refetch={rerun} />
     </>
   );

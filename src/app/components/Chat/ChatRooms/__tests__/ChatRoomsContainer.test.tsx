@@ -57,11 +57,12 @@ async function renderList(
   answers: Record<string, (variables: Record<string, unknown>) => unknown>,
   routeName = 'Chat_Chat',
   prefix = 'Chat',
+  navigation?: object,
 ) {
   const nav = fakeNavigation();
   const view = await renderWithEvents(
     <ChatRoomsContainer
-      navigation={nav.navigation}
+      navigation={{ ...nav.navigation, ...navigation }}
       prefix={prefix}
       route={{ name: routeName }}
     />,
@@ -113,6 +114,58 @@ it('re-reads on a true unread status and on an ended friendship only', async () 
   await settle();
   expect(roomQueries(sent)).toBe(before + 1);
   await emit('myFriendshipDestroyed', '1002');
+  await settle();
+  expect(roomQueries(sent)).toBe(before + 2);
+});
+
+/** A screen whose focus the test moves, as its stack would. */
+function focusableNavigation() {
+  let isFocused = true;
+  const onFocus = new Set<() => void>();
+  return {
+    navigation: {
+      isFocused: () => isFocused,
+      addListener: (event: string, listener: () => void) => {
+        if (event !== 'focus') {
+          return () => undefined;
+        }
+        onFocus.add(listener);
+        return () => onFocus.delete(listener);
+      },
+    },
+    leave: () => {
+      isFocused = false;
+    },
+    comeBack: async () => {
+      isFocused = true;
+      onFocus.forEach((listener) => listener());
+      await settle();
+    },
+  };
+}
+
+it('re-reads once when the member comes back to a list whose rooms changed while a room was open', async () => {
+  const focus = focusableNavigation();
+  const { emit, sent } = await renderList(
+    { ChatRooms: roomsAnswer([room(1)]) },
+    'Chat_Chat',
+    'Chat',
+    focus.navigation,
+  );
+  await settle();
+  const before = roomQueries(sent);
+  focus.leave();
+  await emit('myChatUnreadCountUpdated', 'true');
+  await emit('myFriendshipDestroyed', '1002');
+  await settle();
+  expect(roomQueries(sent)).toBe(before);
+  await focus.comeBack();
+  expect(roomQueries(sent)).toBe(before + 1);
+  // Nothing was due the second time back.
+  focus.leave();
+  await focus.comeBack();
+  expect(roomQueries(sent)).toBe(before + 1);
+  await emit('myChatUnreadCountUpdated', 'true');
   await settle();
   expect(roomQueries(sent)).toBe(before + 2);
 });
