@@ -10,7 +10,7 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import type { TeamSummary } from '../teamBoardParts/leaderboardTeam.graphql';
+import type { TeamSummaryFieldsFragment } from '../moduleViewKit/teamFields.graphql.generated';
 import { TeamPickerButton } from '../teamBoardParts/MemberRankings';
 import { FIRST_MEMBER_WINDOW } from '../teamBoardParts/memberRankingsRules';
 import { useMemberRankingWindows } from '../teamBoardParts/useMemberRankingWindows';
@@ -106,9 +106,9 @@ type HeaderProps = {
   groupModuleId: string | number;
   memberCount: number;
   metricConfig: MetricOption;
-  myTeam?: TeamSummary | null;
-  team: TeamSummary;
-  selectTeam: (team: TeamSummary) => unknown;
+  myTeam?: TeamSummaryFieldsFragment | null;
+  team: TeamSummaryFieldsFragment;
+  selectTeam: (team: TeamSummaryFieldsFragment) => unknown;
   navigation: PushNavigation;
   prefix: string;
   openMetricFilter: (open: boolean) => void;
@@ -171,9 +171,10 @@ function Header({
   );
 }
 
-export type MemberRankingsProps = MemberRankingsInputs<TeamSummary> & {
-  group?: Group | null;
-};
+export type MemberRankingsProps =
+  MemberRankingsInputs<TeamSummaryFieldsFragment> & {
+    group?: Group | null;
+  };
 
 /** A further window of a team's members added to those held, by id. */
 function mergeJourneyMemberRankings(
@@ -310,7 +311,7 @@ export function TeamStats(props: TeamStatsProps) {
     variables: { groupModuleId: Number(props.groupModule.id) },
   });
   const myTeam = data?.boom?.journeyTeam?.myTeam ?? null;
-  const [team, selectTeam] = useState<TeamSummary | null>(null);
+  const [team, selectTeam] = useState<TeamSummaryFieldsFragment | null>(null);
   // The first answer's team is shown; later answers never move the choice.
   if (!team && myTeam) {
     selectTeam(myTeam);

@@ -23,12 +23,6 @@ export const HABIT_PAGE_FIELDS: HabitPageFieldsFragmentDocument = gql`
   }
 `;
 
-/** `ListPageFields` and `HabitPageFields` as answered. */
-export type ListPageRecord = {
-  lastIndex?: number | null;
-  rowCount?: number | null;
-};
-
 /** The variables of a window of a ranked list: its sort and its rows. */
 export type RankedWindowVariables = RowWindow & {
   sort: { field: string; order: 'desc' };

@@ -10,7 +10,7 @@ import {
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
 import type { AchieversOverlayProps } from './AchieversSheet';
-import type { AchieversVariables } from './milestones.graphql';
+import type { MemberAchieversQueryVariables as AchieversVariables } from './milestones.graphql.generated';
 
 export const FIRST_ACHIEVERS_WINDOW = { startIndex: 0, stopIndex: 9 };
 

@@ -16,6 +16,7 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
+import { metricTotal as metricTotalOf } from '../moduleViewKit/metricTotal';
 import { MiniTargetCard } from './MiniTargetCard';
 import {
   TARGET_CARD_MY_PROGRESS,
@@ -227,14 +228,7 @@ export function SimilarToYouList({
       </Text>
       <View style={styles.similarRow}>
         {entries.map((entry, index) => {
-          const metricTotal =
-            Number(
-              metric === 'steps'
-                ? entry.stepsTotal
-                : metric === 'distance'
-                  ? entry.distanceTotal
-                  : entry.minutesTotal,
-            ) || 0;
+          const total = metricTotalOf(entry, metric) ?? 0;
           return (
             <MiniTargetCard
               key={entry.id}
@@ -242,10 +236,10 @@ export function SimilarToYouList({
               goal={entry.goal}
               isPersonalGoal={data.boom?.isPersonalGoal === true}
               metric={metric}
-              metricTotal={metricTotal}
+              metricTotal={total}
               metricTotalDetails={toMetricUnitDetails(
                 metric,
-                metricTotal,
+                total,
                 currentUser.unitType,
               )}
               marginRight={index < entries.length - 1 ? 8 : 0}

@@ -24,13 +24,13 @@ import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { MemberListHead } from './MemberListHead';
 import type { MemberRankingsInputs } from './memberRankingsInputs';
+import type { TeamSummaryFieldsFragment } from '../moduleViewKit/teamFields.graphql.generated';
 import { TeamMemberRow, useTeamMemberRenderer } from './TeamMemberRow';
 
 import { BoldText, InputContainer } from './fullParts';
 import {
   TEAM_MEMBER_RANKINGS_QUERY,
   type MemberRankingsVariables,
-  type TeamSummary,
 } from './leaderboardTeam.graphql';
 import {
   initialMemberMetricConfig,
@@ -87,7 +87,7 @@ export function TeamPickerButton({
   testIDPrefix,
   onPress,
 }: {
-  team: TeamSummary;
+  team: TeamSummaryFieldsFragment;
   isMyTeam: boolean;
   memberCount: number;
   testIDPrefix: string;
@@ -120,10 +120,11 @@ type RankingsGroup = NonNullable<FullHeaderProps['group']> & {
   id?: string | number;
 };
 
-export type MemberRankingsProps = MemberRankingsInputs<TeamSummary> & {
-  group?: RankingsGroup | null;
-  groupModule?: FullHeaderProps['groupModule'] & { name?: string | null };
-};
+export type MemberRankingsProps =
+  MemberRankingsInputs<TeamSummaryFieldsFragment> & {
+    group?: RankingsGroup | null;
+    groupModule?: FullHeaderProps['groupModule'] & { name?: string | null };
+  };
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
@@ -143,12 +144,12 @@ type HeaderProps = {
   memberCount: number;
   metric: string;
   metricConfig: MetricOption;
-  myTeam?: TeamSummary | null;
+  myTeam?: TeamSummaryFieldsFragment | null;
   navigation: PushNavigation;
   openMetricFilter: () => void;
   prefix: string;
-  selectTeam: (team: TeamSummary) => unknown;
-  team: TeamSummary;
+  selectTeam: (team: TeamSummaryFieldsFragment) => unknown;
+  team: TeamSummaryFieldsFragment;
 };
 
 /** The head of the member list: the team button, the team's card and the sort. */

@@ -13,7 +13,9 @@ import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 
-import { TEAM_PICKER_QUERY, type TeamSummary } from './leaderboardTeam.graphql';
+import type { TeamSummaryFieldsFragment } from '../moduleViewKit/teamFields.graphql.generated';
+
+import { TEAM_PICKER_QUERY } from './leaderboardTeam.graphql';
 import { mergePickerTeams } from './leaderboardTeamRules';
 import { memberCountText } from './TeamRanking';
 import type { TeamPickerQuery } from './leaderboardTeam.graphql.generated';
@@ -27,9 +29,9 @@ export type TeamPickerSource = {
   variables?: Record<string, unknown>;
   select: (data: unknown) =>
     | {
-        myTeam?: TeamSummary | null;
+        myTeam?: TeamSummaryFieldsFragment | null;
         pagedTeams?: {
-          teams?: TeamSummary[] | null;
+          teams?: TeamSummaryFieldsFragment[] | null;
           pageInfo?: {
             lastIndex?: number | null;
             rowCount?: number | null;
@@ -58,7 +60,7 @@ export type TeamsOverlayContainerProps = {
   source?: TeamPickerSource;
   isVisible: boolean;
   onClose: () => void;
-  selectTeam: (team: TeamSummary) => unknown;
+  selectTeam: (team: TeamSummaryFieldsFragment) => unknown;
   selectedTeamId?: string | number | null;
 };
 
@@ -66,9 +68,9 @@ const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
 
 export type HeaderProps = {
-  myTeam?: TeamSummary | null;
+  myTeam?: TeamSummaryFieldsFragment | null;
   onClose: () => void;
-  selectTeam: (team: TeamSummary) => unknown;
+  selectTeam: (team: TeamSummaryFieldsFragment) => unknown;
   selectedTeamId?: string | number | null;
 };
 
@@ -108,7 +110,7 @@ export type TeamRowProps = {
   index: number;
   isSelected: boolean;
   onPress: () => unknown;
-  team: TeamSummary;
+  team: TeamSummaryFieldsFragment;
 };
 
 /** One team of the picker; redrawn only when its selection changes. */
@@ -175,7 +177,7 @@ function TeamsList({
   const myTeam = board?.myTeam;
   const teams = board?.pagedTeams?.teams ?? [];
 
-  const choose = async (team: TeamSummary) => {
+  const choose = async (team: TeamSummaryFieldsFragment) => {
     await selectTeam(team);
     onClose();
   };

@@ -12,7 +12,6 @@ import {
 import {
   LIST_PAGE_FIELDS,
   type RankedWindowVariables,
-  type ListPageRecord,
 } from '../moduleViewKit/pageInfo.graphql';
 import {
   TEAM_GROUP_FIELDS,
@@ -356,40 +355,6 @@ export const TEAM_PICKER_QUERY: TeamPickerQueryDocument = gql`
   ${TEAM_SUMMARY_FIELDS}
   ${LIST_PAGE_FIELDS}
 `;
-
-export type PageInfo = ListPageRecord;
-
-export type TeamSummary = {
-  id: string;
-  image?: string | null;
-  memberCount?: number | null;
-  name?: string | null;
-};
-
-export type TeamRanking = TeamSummary & {
-  rank?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
-};
-
-export type TeamStat = {
-  averageTotalDistance?: number | null;
-  averageTotalMinutes?: number | null;
-  averageTotalSteps?: number | null;
-  distanceAverage?: number | null;
-  minutesAverage?: number | null;
-  stepsAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesTotal?: number | null;
-  stepsTotal?: number | null;
-  rank?: number | null;
-};
-
-export type Me = { id: string; unitType?: string | null };
 
 export type MemberRankingsVariables = RankedWindowVariables & {
   groupModuleId: number;

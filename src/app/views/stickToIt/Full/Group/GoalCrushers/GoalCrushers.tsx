@@ -15,7 +15,8 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import { GOAL_CRUSHERS, type GoalCrusherSummary } from './goalCrushers.graphql';
+import { GOAL_CRUSHERS } from './goalCrushers.graphql';
+import type { GoalCrusherFieldsFragment } from './goalCrushers.graphql.generated';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type GoalCrushersProps = {
@@ -33,7 +34,7 @@ export type GoalCrushersProps = {
 };
 
 function averageOf(
-  summary: GoalCrusherSummary,
+  summary: GoalCrusherFieldsFragment,
   metric: string | null | undefined,
 ) {
   if (metric === 'steps') return summary.stepsAverage;
