@@ -23,3 +23,27 @@ export function metricTotal(
       return null;
   }
 }
+
+/** A day's figures of the three metrics, as a day's row answers them. */
+export type MetricAmounts = {
+  steps?: number | null;
+  distance?: number | null;
+  minutes?: number | null;
+};
+
+/** A day's amount of the metric, or null where the metric has none. */
+export function metricAmount(
+  day: MetricAmounts | null | undefined,
+  metric: string | null | undefined,
+): number | null {
+  switch (metric) {
+    case 'steps':
+      return day?.steps ?? null;
+    case 'distance':
+      return day?.distance ?? null;
+    case 'minutes':
+      return day?.minutes ?? null;
+    default:
+      return null;
+  }
+}

@@ -1,4 +1,4 @@
-import { metricTotal } from '../metricTotal';
+import { metricAmount, metricTotal } from '../metricTotal';
 
 describe('a summary’s total in the module’s metric', () => {
   const summary = { stepsTotal: 12000, distanceTotal: 5.5, minutesTotal: 90 };
@@ -15,5 +15,24 @@ describe('a summary’s total in the module’s metric', () => {
 
   it('gives none without a summary', () => {
     expect(metricTotal(null, 'steps')).toBeNull();
+  });
+});
+
+describe('a day’s amount in the module’s metric', () => {
+  const day = { steps: 8000, distance: 3.2, minutes: 45 };
+
+  it.each([
+    ['steps', 8000],
+    ['distance', 3.2],
+    ['minutes', 45],
+    ['customActivity', null],
+    ['percent', null],
+    [null, null],
+  ])('gives the %s amount', (metric, expected) => {
+    expect(metricAmount(day, metric)).toBe(expected);
+  });
+
+  it('gives none for a day without the figure', () => {
+    expect(metricAmount({ steps: null }, 'steps')).toBeNull();
   });
 });
