@@ -2,9 +2,9 @@
 // without one of them (a custom activity) reads no total rather than a
 // field its document never asked for.
 export type MetricTotals = {
-  stepsTotal?: number | null;
-  distanceTotal?: number | null;
-  minutesTotal?: number | null;
+  stepsTotal: number | null;
+  distanceTotal: number | null;
+  minutesTotal: number | null;
 };
 
 /** The summary's `<metric>Total`, or null where the metric has none. */
@@ -26,9 +26,9 @@ export function metricTotal(
 
 /** A day's figures of the three metrics, as a day's row answers them. */
 export type MetricAmounts = {
-  steps?: number | null;
-  distance?: number | null;
-  minutes?: number | null;
+  steps: number | null;
+  distance: number | null;
+  minutes: number | null;
 };
 
 /** A day's amount of the metric, or null where the metric has none. */
@@ -47,3 +47,27 @@ export function metricAmount(
       return null;
   }
 }
+
+/** A summary's `<metric>Average`, or null where the metric has none. */
+export function metricAverage(
+  summary: MetricAverages | null | undefined,
+  metric: string | null | undefined,
+): number | null {
+  switch (metric) {
+    case 'steps':
+      return summary?.stepsAverage ?? null;
+    case 'distance':
+      return summary?.distanceAverage ?? null;
+    case 'minutes':
+      return summary?.minutesAverage ?? null;
+    default:
+      return null;
+  }
+}
+
+/** A summary's daily averages of the three metrics. */
+export type MetricAverages = {
+  stepsAverage: number | null;
+  distanceAverage: number | null;
+  minutesAverage: number | null;
+};

@@ -1,4 +1,4 @@
-import { metricAmount, metricTotal } from '../metricTotal';
+import { metricAmount, metricAverage, metricTotal } from '../metricTotal';
 
 describe('a summary’s total in the module’s metric', () => {
   const summary = { stepsTotal: 12000, distanceTotal: 5.5, minutesTotal: 90 };
@@ -33,6 +33,26 @@ describe('a day’s amount in the module’s metric', () => {
   });
 
   it('gives none for a day without the figure', () => {
-    expect(metricAmount({ steps: null }, 'steps')).toBeNull();
+    expect(
+      metricAmount({ steps: null, distance: 2, minutes: 30 }, 'steps'),
+    ).toBeNull();
+  });
+});
+
+describe('a summary’s average in the module’s metric', () => {
+  const summary = {
+    stepsAverage: 7000,
+    distanceAverage: 2.5,
+    minutesAverage: 40,
+  };
+
+  it.each([
+    ['steps', 7000],
+    ['distance', 2.5],
+    ['minutes', 40],
+    ['customActivity', null],
+    [null, null],
+  ])('gives the %s average', (metric, expected) => {
+    expect(metricAverage(summary, metric)).toBe(expected);
   });
 });
