@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -18,41 +18,47 @@ import type { TeamSummaryFieldsFragment } from '../moduleViewKit/teamFields.grap
 import { TEAM_PICKER_QUERY } from './leaderboardTeam.graphql';
 import { mergePickerTeams } from './leaderboardTeamRules';
 import { memberCountText } from './TeamRanking';
-import type { TeamPickerQuery } from './leaderboardTeam.graphql.generated';
+import type { ListPageFieldsFragment } from '../moduleViewKit/pageInfo.graphql.generated';
 
 export const FIRST_PICKER_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
 
-/** Where a picker reads its teams: a module kind's own query and its part of the answer. */
-export type TeamPickerSource = {
-  query: DocumentNode;
-  /** Sent with every window besides the module and the window. */
-  variables?: Record<string, unknown>;
-  select: (data: unknown) =>
-    | {
-        myTeam?: TeamSummaryFieldsFragment | null;
-        pagedTeams?: {
-          teams?: TeamSummaryFieldsFragment[] | null;
-          pageInfo?: {
-            lastIndex?: number | null;
-            rowCount?: number | null;
-          } | null;
-        } | null;
-      }
-    | null
-    | undefined;
-  merge: (previous: unknown, next: unknown) => unknown;
+/** What the picker reads of a kind's answer; both kinds' documents ask each field. */
+type PickerBoard = {
+  myTeam: TeamSummaryFieldsFragment | null;
+  pagedTeams: {
+    teams: TeamSummaryFieldsFragment[];
+    pageInfo: ListPageFieldsFragment | null;
+  } | null;
 };
 
-const LEADERBOARD_TEAM_PICKER: TeamPickerSource = {
-  query: TEAM_PICKER_QUERY,
-  select: (data) =>
-    (data as TeamPickerQuery | undefined)?.boom?.leaderboardTeam,
-  merge: (previous, next) =>
-    mergePickerTeams(
-      previous as TeamPickerQuery | undefined,
-      next as TeamPickerQuery | undefined,
-    ),
+/** A kind's own picker query, its part of the answer, and how a window joins it. */
+type TypedPickerSource<Answer> = {
+  query: TypedDocumentNode<Answer, PickerVariables>;
+  /** Sent with every window besides the module and the window. */
+  variables?: Record<string, unknown>;
+  select: (data: Answer | undefined) => PickerBoard | null | undefined;
+  merge: (previous: Answer | undefined, next: Answer | undefined) => unknown;
 };
+
+type PickerVariables = {
+  groupModuleId: number;
+  startIndex?: number | null;
+  stopIndex?: number | null;
+};
+
+/** Where a picker reads its teams, its answer's type checked where it is made. */
+export type TeamPickerSource = TypedPickerSource<unknown>;
+
+/** A picker source, checked against its own document's answer. */
+export const teamPickerSource = <Answer,>(
+  source: TypedPickerSource<Answer>,
+): TeamPickerSource => source as unknown as TeamPickerSource;
+
+const LEADERBOARD_TEAM_PICKER = teamPickerSource({
+  query: TEAM_PICKER_QUERY,
+  select: (data) => data?.boom?.leaderboardTeam,
+  merge: mergePickerTeams,
+});
 
 export type TeamsOverlayContainerProps = {
   groupModuleId: string | number;
