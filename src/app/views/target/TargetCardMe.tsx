@@ -16,7 +16,6 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import { metricTotal as metricTotalOf } from '../moduleViewKit/metricTotal';
 import { MiniTargetCard } from './MiniTargetCard';
 import {
   TARGET_CARD_MY_PROGRESS,
@@ -228,7 +227,14 @@ export function SimilarToYouList({
       </Text>
       <View style={styles.similarRow}>
         {entries.map((entry, index) => {
-          const total = metricTotalOf(entry, metric) ?? 0;
+          const metricTotal =
+            Number(
+              metric === 'steps'
+                ? entry.stepsTotal
+                : metric === 'distance'
+                  ? entry.distanceTotal
+                  : entry.minutesTotal,
+            ) || 0;
           return (
             <MiniTargetCard
               key={entry.id}
@@ -236,10 +242,10 @@ export function SimilarToYouList({
               goal={entry.goal}
               isPersonalGoal={data.boom?.isPersonalGoal === true}
               metric={metric}
-              metricTotal={total}
+              metricTotal={metricTotal}
               metricTotalDetails={toMetricUnitDetails(
                 metric,
-                total,
+                metricTotal,
                 currentUser.unitType,
               )}
               marginRight={index < entries.length - 1 ? 8 : 0}
