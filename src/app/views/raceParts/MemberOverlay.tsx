@@ -23,10 +23,7 @@ import {
   type AchieversOverlayProps,
 } from './AchieversSheet';
 import { MEMBER_ACHIEVERS_QUERY } from './milestones.graphql';
-import type {
-  MemberAchieversQuery,
-  MilestoneAchieverFieldsFragment,
-} from './milestones.graphql.generated';
+import type { MilestoneAchieverFieldsFragment } from './milestones.graphql.generated';
 import { useMilestoneAchievers } from './useAchieversQuery';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
@@ -113,10 +110,7 @@ export function MemberOverlay(props: AchieversOverlayProps) {
   const { isVisible, onClose, milestoneNumber, navigation, prefix } = props;
   const [contentHeight, setContentHeight] = useState(0);
   const { data, rows, pageInfo, loadMore, closeAncestors } =
-    useMilestoneAchievers<
-      MemberAchieversQuery,
-      MilestoneAchieverFieldsFragment
-    >(props, {
+    useMilestoneAchievers(props, {
       document: MEMBER_ACHIEVERS_QUERY,
       listKey: 'summaries',
       race: 'journey',
