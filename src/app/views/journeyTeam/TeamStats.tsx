@@ -34,11 +34,13 @@ import {
   JOURNEY_FULL_TEAM_STATS_QUERY,
   JOURNEY_TEAM_MEMBER_RANKINGS_QUERY,
   JOURNEY_TEAM_PICKER_QUERY,
-  type JourneyMemberRankingsVariables,
 } from './journeyTeamStats.graphql';
 import { TeamCard } from './TeamCard';
 import { TEAM_RACE_DEFAULT_METRICS } from './teamLeaderboardRules';
-import type { JourneyTeamMemberRankingsQuery } from './journeyTeamStats.graphql.generated';
+import type {
+  JourneyTeamMemberRankingsQuery,
+  JourneyTeamMemberRankingsQueryVariables,
+} from './journeyTeamStats.graphql.generated';
 
 /** A pull waits this long before it asks again. */
 
@@ -208,7 +210,7 @@ export function MemberRankings(props: MemberRankingsProps) {
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialMemberOption(options),
   );
-  const variables: JourneyMemberRankingsVariables = {
+  const variables: JourneyTeamMemberRankingsQueryVariables = {
     groupModuleId: Number(groupModuleId),
     teamId: Number(teamId),
     sort: { field: metricConfig.value, direction: 'desc' },
@@ -229,7 +231,7 @@ export function MemberRankings(props: MemberRankingsProps) {
   const paged = answer?.boom?.journeyTeam?.pagedMemberRankings;
   const { onEndReached } = useMemberRankingWindows<
     JourneyTeamMemberRankingsQuery,
-    JourneyMemberRankingsVariables
+    JourneyTeamMemberRankingsQueryVariables
   >({
     query: observable as unknown as PagedQuery<JourneyTeamMemberRankingsQuery>,
     variables,

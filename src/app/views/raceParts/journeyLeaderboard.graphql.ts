@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  LIST_PAGE_FIELDS,
-  type RankedWindowVariables,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
@@ -95,7 +92,3 @@ type RaceSummaries = NonNullable<
 
 /** A runner's row as the race's own leaderboard asks it: its fields and its place by date. */
 export type RaceRow = RaceSummaries[number];
-
-export type JourneyFullLeaderboardVariables = RankedWindowVariables & {
-  groupModuleId: number;
-};

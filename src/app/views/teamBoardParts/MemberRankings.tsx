@@ -28,10 +28,7 @@ import type { TeamSummaryFieldsFragment } from '../moduleViewKit/teamFields.grap
 import { TeamMemberRow, useTeamMemberRenderer } from './TeamMemberRow';
 
 import { BoldText, InputContainer } from './fullParts';
-import {
-  TEAM_MEMBER_RANKINGS_QUERY,
-  type MemberRankingsVariables,
-} from './leaderboardTeam.graphql';
+import { TEAM_MEMBER_RANKINGS_QUERY } from './leaderboardTeam.graphql';
 import {
   initialMemberMetricConfig,
   memberDefaultMetricOf,
@@ -43,7 +40,10 @@ import { TeamCard } from './TeamCard';
 import { memberCountText } from './TeamRanking';
 import { TeamsOverlayContainer } from './TeamsOverlayContainer';
 import { useMemberRankingWindows } from './useMemberRankingWindows';
-import type { TeamMemberRankingsQuery } from './leaderboardTeam.graphql.generated';
+import type {
+  TeamMemberRankingsQuery,
+  TeamMemberRankingsQueryVariables,
+} from './leaderboardTeam.graphql.generated';
 
 // Shared with the team race's member list.
 export const TeamOverlayButton = styled(TouchableOpacity)`
@@ -226,7 +226,7 @@ export function MemberRankings({
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialMemberMetricConfig(metric),
   );
-  const variables: MemberRankingsVariables = {
+  const variables: TeamMemberRankingsQueryVariables = {
     groupModuleId: Number(groupModuleId),
     teamId: Number(teamId),
     sort: { field: metricConfig.value, order: 'desc' },
@@ -247,7 +247,7 @@ export function MemberRankings({
   const paged = answer?.boom?.leaderboardTeam?.pagedMemberRankings;
   const { onEndReached } = useMemberRankingWindows<
     TeamMemberRankingsQuery,
-    MemberRankingsVariables
+    TeamMemberRankingsQueryVariables
   >({
     query: observable as unknown as PagedQuery<TeamMemberRankingsQuery>,
     variables,

@@ -9,10 +9,7 @@ import {
   TEAM_PREREQ_TEAM_FIELDS,
   TEAM_PREREQ_VIEWER_FIELDS,
 } from '../moduleViewKit/teamPrereq.graphql';
-import {
-  LIST_PAGE_FIELDS,
-  type RankedWindowVariables,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 import {
   TEAM_GROUP_FIELDS,
   TEAM_MEMBER_RANKING_FIELDS,
@@ -355,9 +352,3 @@ export const TEAM_PICKER_QUERY: TeamPickerQueryDocument = gql`
   ${TEAM_SUMMARY_FIELDS}
   ${LIST_PAGE_FIELDS}
 `;
-
-export type MemberRankingsVariables = RankedWindowVariables & {
-  groupModuleId: number;
-  teamId: number;
-  limit?: number;
-};
