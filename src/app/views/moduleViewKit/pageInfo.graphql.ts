@@ -1,7 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { RowWindow } from '#/shared/infrastructure/reads/paging';
-
 import type {
   HabitPageFieldsFragmentDocument,
   ListPageFieldsFragmentDocument,
@@ -22,8 +20,3 @@ export const HABIT_PAGE_FIELDS: HabitPageFieldsFragmentDocument = gql`
     rowCount
   }
 `;
-
-/** The variables of a window of a ranked list: its sort and its rows. */
-export type RankedWindowVariables = RowWindow & {
-  sort: { field: string; order: 'desc' };
-};
