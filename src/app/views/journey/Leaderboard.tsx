@@ -15,7 +15,6 @@ import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuer
 
 import {
   JOURNEY_FULL_LEADERBOARD_QUERY,
-  type JourneyFullLeaderboardVariables,
   type RaceRow,
 } from '../raceParts/journeyLeaderboard.graphql';
 import {
@@ -36,7 +35,10 @@ import {
 } from '../raceParts/RaceLeaderboardHeader';
 import { useRaceParticipantsFilter } from '../raceParts/raceParticipantsFilter';
 import { useDelayedRefresh } from '../raceParts/useFullMapState';
-import type { JourneyFullLeaderboardQuery } from '#/app/views/raceParts/journeyLeaderboard.graphql.generated';
+import type {
+  JourneyFullLeaderboardQuery,
+  JourneyFullLeaderboardQueryVariables,
+} from '#/app/views/raceParts/journeyLeaderboard.graphql.generated';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 export const RACE_REFRESH_WAIT_MS = 1000;
@@ -69,7 +71,7 @@ export function Leaderboard(props: LeaderboardProps) {
     initialRaceMetricConfig(route?.params?.metricConfig, abbrMetric),
   );
 
-  const variables: JourneyFullLeaderboardVariables = {
+  const variables: JourneyFullLeaderboardQueryVariables = {
     groupModuleId: Number(groupModuleId),
     sort: { field: sortFieldOf(metricConfig.metricFilterType), order: 'desc' },
     ...RACE_FIRST_WINDOW,

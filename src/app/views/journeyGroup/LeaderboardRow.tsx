@@ -6,7 +6,11 @@ import { PinnedRunnerRow, RunnerRow } from '#/app/views/raceParts/RunnerRow';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { groupRowMedal, groupRowStat } from './groupRaceRules';
-import type { GroupRaceRow, GroupSummary } from './journeyGroup.graphql';
+import type {
+  GroupRaceOwnSummary,
+  GroupRaceRow,
+  GroupSummary,
+} from './journeyGroup.graphql';
 
 type CurrentUser = { id: string; unitType?: string | null } & Record<
   string,
@@ -73,7 +77,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
 
 export type CurrentUserRowProps = GroupRowInputs & {
   filter: string;
-  summary?: GroupRaceRow | null;
+  summary?: GroupRaceOwnSummary | null;
   /** The member's place under the list's sort (`pinnedRankOf`). */
   rank: number | null;
 };

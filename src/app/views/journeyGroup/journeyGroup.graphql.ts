@@ -9,12 +9,14 @@ import {
 } from '../raceParts/journeyMap.graphql';
 import { RACE_ROW_FIELDS } from '../raceParts/journeyLeaderboard.graphql';
 
-import type { RaceRow } from '../raceParts/journeyLeaderboard.graphql';
 import type { MilestoneAchievement } from '../raceParts/Map';
+
+import type { RaceRowFieldsFragment } from '../raceParts/journeyLeaderboard.graphql.generated';
 
 import type {
   GroupRacePlaceFieldsFragmentDocument,
   JourneyGroupCardQueryDocument,
+  JourneyGroupFullLeaderboardQuery,
   JourneyGroupFullLeaderboardQueryDocument,
   JourneyGroupFullMapQueryDocument,
   JourneyGroupMiniLeaderboardQueryDocument,
@@ -119,7 +121,15 @@ export const JOURNEY_GROUP_FULL_MAP_QUERY: JourneyGroupFullMapQueryDocument = gq
   ${GROUP_RACE_PLACE_FIELDS}
 `;
 
-export type GroupRaceRow = Omit<RaceRow, 'rankByDate'>;
+/** A runner's row of the group race, asked without its place by date. */
+export type GroupRaceRow = RaceRowFieldsFragment;
+
+/** The member's own summary, which the group race asks with fewer fields than its rows. */
+export type GroupRaceOwnSummary = NonNullable<
+  NonNullable<
+    NonNullable<JourneyGroupFullLeaderboardQuery['boom']>['journeyGroup']
+  >['currentUserSummary']
+>;
 
 /** Every participant of the group race, a window at a time. */
 export const JOURNEY_GROUP_FULL_LEADERBOARD_QUERY: JourneyGroupFullLeaderboardQueryDocument = gql`

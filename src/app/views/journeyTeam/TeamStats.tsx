@@ -10,12 +10,13 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 
-import type { TeamSummary } from '../teamBoardParts/leaderboardTeam.graphql';
+import type { TeamSummaryFieldsFragment } from '../moduleViewKit/teamFields.graphql.generated';
 import { TeamPickerButton } from '../teamBoardParts/MemberRankings';
 import { FIRST_MEMBER_WINDOW } from '../teamBoardParts/memberRankingsRules';
 import { useMemberRankingWindows } from '../teamBoardParts/useMemberRankingWindows';
 import {
   TeamsOverlayContainer,
+  teamPickerSource,
   type TeamPickerSource,
 } from '../teamBoardParts/TeamsOverlayContainer';
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
@@ -33,12 +34,13 @@ import {
   JOURNEY_FULL_TEAM_STATS_QUERY,
   JOURNEY_TEAM_MEMBER_RANKINGS_QUERY,
   JOURNEY_TEAM_PICKER_QUERY,
-  type JourneyMemberRankingsVariables,
 } from './journeyTeamStats.graphql';
 import { TeamCard } from './TeamCard';
 import { TEAM_RACE_DEFAULT_METRICS } from './teamLeaderboardRules';
-import type { JourneyTeamMemberRankingsQuery } from './journeyTeamStats.graphql.generated';
-import type { JourneyTeamPickerQuery } from './journeyTeamStats.graphql.generated';
+import type {
+  JourneyTeamMemberRankingsQuery,
+  JourneyTeamMemberRankingsQueryVariables,
+} from './journeyTeamStats.graphql.generated';
 
 /** A pull waits this long before it asks again. */
 
@@ -59,14 +61,11 @@ export function initialMemberOption(
 }
 
 /** The race's teams for the picker, by name. */
-export const TEAM_RACE_PICKER: TeamPickerSource = {
+export const TEAM_RACE_PICKER: TeamPickerSource = teamPickerSource({
   query: JOURNEY_TEAM_PICKER_QUERY,
   variables: { sort: { field: 'name', order: 'asc' } },
-  select: (data) =>
-    (data as JourneyTeamPickerQuery | undefined)?.boom?.journeyTeam,
-  merge: (previous, next) => {
-    const before = previous as JourneyTeamPickerQuery | undefined;
-    const after = next as JourneyTeamPickerQuery | undefined;
+  select: (data) => data?.boom?.journeyTeam,
+  merge: (before, after) => {
     const paged = after?.boom?.journeyTeam?.pagedTeams;
     if (!after?.boom?.journeyTeam || !paged) {
       return before ?? after;
@@ -88,7 +87,7 @@ export const TEAM_RACE_PICKER: TeamPickerSource = {
       },
     };
   },
-};
+});
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
@@ -106,9 +105,9 @@ type HeaderProps = {
   groupModuleId: string | number;
   memberCount: number;
   metricConfig: MetricOption;
-  myTeam?: TeamSummary | null;
-  team: TeamSummary;
-  selectTeam: (team: TeamSummary) => unknown;
+  myTeam?: TeamSummaryFieldsFragment | null;
+  team: TeamSummaryFieldsFragment;
+  selectTeam: (team: TeamSummaryFieldsFragment) => unknown;
   navigation: PushNavigation;
   prefix: string;
   openMetricFilter: (open: boolean) => void;
@@ -171,9 +170,10 @@ function Header({
   );
 }
 
-export type MemberRankingsProps = MemberRankingsInputs<TeamSummary> & {
-  group?: Group | null;
-};
+export type MemberRankingsProps =
+  MemberRankingsInputs<TeamSummaryFieldsFragment> & {
+    group?: Group | null;
+  };
 
 /** A further window of a team's members added to those held, by id. */
 function mergeJourneyMemberRankings(
@@ -210,7 +210,7 @@ export function MemberRankings(props: MemberRankingsProps) {
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialMemberOption(options),
   );
-  const variables: JourneyMemberRankingsVariables = {
+  const variables: JourneyTeamMemberRankingsQueryVariables = {
     groupModuleId: Number(groupModuleId),
     teamId: Number(teamId),
     sort: { field: metricConfig.value, direction: 'desc' },
@@ -231,7 +231,7 @@ export function MemberRankings(props: MemberRankingsProps) {
   const paged = answer?.boom?.journeyTeam?.pagedMemberRankings;
   const { onEndReached } = useMemberRankingWindows<
     JourneyTeamMemberRankingsQuery,
-    JourneyMemberRankingsVariables
+    JourneyTeamMemberRankingsQueryVariables
   >({
     query: observable as unknown as PagedQuery<JourneyTeamMemberRankingsQuery>,
     variables,
@@ -310,7 +310,7 @@ export function TeamStats(props: TeamStatsProps) {
     variables: { groupModuleId: Number(props.groupModule.id) },
   });
   const myTeam = data?.boom?.journeyTeam?.myTeam ?? null;
-  const [team, selectTeam] = useState<TeamSummary | null>(null);
+  const [team, selectTeam] = useState<TeamSummaryFieldsFragment | null>(null);
   // The first answer's team is shown; later answers never move the choice.
   if (!team && myTeam) {
     selectTeam(myTeam);

@@ -6,20 +6,14 @@ import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
 
 import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
-import type { TeamStanding } from './journeyTeamCard.graphql';
-
 import type {
   JourneyTeamFullLeaderboardQueryDocument,
+  TeamLeaderboardStandingFieldsFragment,
   TeamLeaderboardStandingFieldsFragmentDocument,
 } from './journeyTeamLeaderboard.graphql.generated';
 
 /** A team's place with the figures of every sort. */
-export type TeamLeaderboardStanding = TeamStanding & {
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
-};
+export type TeamLeaderboardStanding = TeamLeaderboardStandingFieldsFragment;
 
 /** What a row of the team race's leaderboard shows of a team's place. */
 export const TEAM_LEADERBOARD_STANDING_FIELDS: TeamLeaderboardStandingFieldsFragmentDocument = gql`

@@ -10,8 +10,6 @@ import {
 
 import { TEAM_DETAILS_FIELDS } from '../moduleViewKit/teamDetails/teamDetails.graphql';
 
-import type { JourneyTeamSorter } from './journeyTeamCard.graphql';
-
 import type {
   JourneyFullTeamStatsQueryDocument,
   JourneyTeamMemberRankingsQueryDocument,
@@ -36,15 +34,6 @@ export const JOURNEY_FULL_TEAM_STATS_QUERY: JourneyFullTeamStatsQueryDocument = 
   }
   ${TEAM_SUMMARY_FIELDS}
 `;
-
-export type JourneyMemberRankingsVariables = {
-  groupModuleId: number;
-  teamId: number;
-  sort: JourneyTeamSorter;
-  startIndex: number;
-  stopIndex: number;
-  limit?: number;
-};
 
 /** A window of the shown team's members, ranked by the chosen metric. */
 export const JOURNEY_TEAM_MEMBER_RANKINGS_QUERY: JourneyTeamMemberRankingsQueryDocument = gql`

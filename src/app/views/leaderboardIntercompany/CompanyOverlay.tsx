@@ -40,11 +40,13 @@ import {
   secondStatValue,
   showsFinalBlock,
   type IntercompanyMetricConfig,
+  type NotedCompetitor,
+  type NotedSummary,
 } from './intercompanyRules';
 import {
   LEADERBOARD_INTERCOMPANY_OVERLAY_QUERY,
   type ClientSummary,
-  type MemberSummary,
+  type OverlayMemberSummary,
 } from './leaderboardIntercompany.graphql';
 import { MyFinalRankMessage } from './MyFinalRankMessage';
 import { WinnersImage, winnersPicture } from './parts';
@@ -70,8 +72,8 @@ export type CompanyOverlayProps = {
 };
 
 export type ComparisonNoteProps = {
-  summary?: ClientSummary | null;
-  competitor?: ClientSummary | null;
+  summary?: (NotedSummary & Pick<ClientSummary, 'name'>) | null;
+  competitor?: NotedCompetitor | null;
   isCurrentUserClient: boolean;
   metric: string;
   status?: string | null;
@@ -122,8 +124,8 @@ export function ComparisonNote({
 
 export type ClientProfileProps = {
   summary: ClientSummary;
-  summaries: readonly MemberSummary[];
-  closestToMyClientGroup?: ClientSummary | null;
+  summaries: readonly OverlayMemberSummary[];
+  closestToMyClientGroup?: NotedCompetitor | null;
   clientGroupsCount?: number | null;
   isCurrentUserClient: boolean;
   isScrollable: boolean;
@@ -145,7 +147,7 @@ const participatingText = (count: number | null | undefined) =>
     { pluralize: { inclusive: true } },
   );
 
-const topMoverOf = (summary: MemberSummary): TopMover =>
+const topMoverOf = (summary: OverlayMemberSummary): TopMover =>
   ({
     id: String(summary.member?.id ?? summary.id),
     avatar: summary.member?.avatar,

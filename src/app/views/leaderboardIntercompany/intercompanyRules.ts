@@ -89,14 +89,23 @@ export const isOwnClient = (
 ) => sameClient(summary?.clientId, currentUserClientId);
 
 /** The organisation the member's own is measured against: the nearest other one. */
-export function competitorOf(
-  closest: readonly ClientSummary[] | null | undefined,
+export function competitorOf<Summary extends Pick<ClientSummary, 'clientId'>>(
+  closest: readonly Summary[] | null | undefined,
   currentUserClientId: unknown,
-): ClientSummary | undefined {
+): Summary | undefined {
   return (closest ?? []).find(
     (summary) => !isOwnClient(summary, currentUserClientId),
   );
 }
+
+/** What the note reads of the organisation whose sheet it is. */
+export type NotedSummary = Pick<
+  ClientSummary,
+  'clientDailyDiff' | 'rank' | 'stepsAverage'
+>;
+
+/** What the note reads of the organisation it is measured against. */
+export type NotedCompetitor = Pick<ClientSummary, 'clientDailyDiff' | 'name'>;
 
 export type ComparisonNote = {
   percentChange: number;
@@ -117,8 +126,8 @@ export function comparisonNoteOf({
   isCurrentUserClient,
   isComplete,
 }: {
-  summary: ClientSummary | null | undefined;
-  competitor: ClientSummary | null | undefined;
+  summary: NotedSummary | null | undefined;
+  competitor: NotedCompetitor | null | undefined;
   isCurrentUserClient: boolean;
   isComplete: boolean;
 }): ComparisonNote | null {

@@ -7,9 +7,12 @@ import { RANKED_MEMBER_FIELDS } from '../moduleViewKit/rankedRow.graphql';
 import type {
   LeaderboardIntercompanyCardQueryDocument,
   LeaderboardIntercompanyLeaderboardQueryDocument,
+  LeaderboardIntercompanyOverlayQuery,
   LeaderboardIntercompanyOverlayQueryDocument,
   LeaderboardIntercompanyTeamCardQueryDocument,
+  LeaderboardIntercompanyTeamStatsQuery,
   LeaderboardIntercompanyTeamStatsQueryDocument,
+  OrganisationStandingFieldsFragment,
   OrganisationStandingFieldsFragmentDocument,
 } from './leaderboardIntercompany.graphql.generated';
 
@@ -208,43 +211,26 @@ export const LEADERBOARD_INTERCOMPANY_TEAM_CARD_QUERY: LeaderboardIntercompanyTe
   }
 `;
 
-export type ClientDailyDiff = {
-  id: string;
-  percentChange?: number | null;
-  avgDiffFromMyGroup?: number | null;
-};
-
 /** One organisation's standing. */
-export type ClientSummary = {
-  id: string;
-  clientId?: string | number | null;
-  image?: string | null;
-  memberCount?: number | null;
-  name?: string | null;
-  rank?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
-  clientDailyDiff?: ClientDailyDiff | null;
-};
+export type ClientSummary = OrganisationStandingFieldsFragment;
 
-export type SummaryMember = {
-  id: string;
-  avatar?: string | null;
-  username?: string | null;
-  relationship?: string | null;
-  profile?: {
-    id?: string;
-    bio?: string | null;
-    privacy?: string | null;
-  } | null;
-};
+type OverlayBoard = NonNullable<
+  NonNullable<
+    LeaderboardIntercompanyOverlayQuery['boom']
+  >['leaderboardIntercompany']
+>;
+
+/** The nearest organisation on the sheet, as the sheet asks it. */
+export type OverlayCompetitor = OverlayBoard['closestToMyClientGroup'][number];
+
+/** A top member of the organisation's sheet. */
+export type OverlayMemberSummary = OverlayBoard['summaries'][number];
 
 /** One member's standing within the organisation. */
-export type MemberSummary = {
-  id: string;
-  memberId?: string | number | null;
-  rank?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
-  member?: SummaryMember | null;
-};
+export type MemberSummary = NonNullable<
+  NonNullable<
+    NonNullable<
+      LeaderboardIntercompanyTeamStatsQuery['boom']
+    >['leaderboardIntercompany']
+  >['pagedSummaries']
+>['summaries'][number];

@@ -14,10 +14,7 @@ import {
 } from '../teamBoardParts/teamBoardList';
 
 import { Header } from './Header';
-import {
-  LEADERBOARD_TEAM_FULL_QUERY,
-  type TeamRanking,
-} from '../teamBoardParts/leaderboardTeam.graphql';
+import { LEADERBOARD_TEAM_FULL_QUERY } from '../teamBoardParts/leaderboardTeam.graphql';
 import {
   getAvgTotalMetricOptions,
   initialTeamMetricConfig,
@@ -25,7 +22,10 @@ import {
   teamDefaultMetricOf,
 } from '../teamBoardParts/leaderboardTeamRules';
 import { LeaderboardRow, MyTeamRow } from './LeaderboardRow';
-import type { LeaderboardTeamFullQuery } from '../teamBoardParts/leaderboardTeam.graphql.generated';
+import type {
+  LeaderboardTeamFullQuery,
+  TeamRankingRowFieldsFragment,
+} from '../teamBoardParts/leaderboardTeam.graphql.generated';
 
 type ContainerGroup = NonNullable<FullHeaderProps['group']> & {
   id?: string | number;
@@ -66,7 +66,7 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
   const me = answer?.me;
   const unitType = me?.unitType;
   const board = answer?.boom?.leaderboardTeam;
-  const rows = (paged?.teamRankings ?? []) as TeamRanking[];
+  const rows = (paged?.teamRankings ?? []) as TeamRankingRowFieldsFragment[];
   const rowCount = teamCountOf(answer);
   const moduleMetric = answer?.boom?.metric ?? groupModule.metric;
   const defaultMetric = teamDefaultMetricOf(moduleMetric);

@@ -13,7 +13,7 @@ import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { TeamRanking } from '../teamBoardParts/leaderboardTeam.graphql';
+import type { TeamRankingRowFieldsFragment } from '../teamBoardParts/leaderboardTeam.graphql.generated';
 import { valueOf } from '../teamBoardParts/leaderboardTeamRules';
 import { TeamOverlay, useTeamSheet } from '../teamBoardParts/TeamOverlay';
 import { memberCountText } from '../teamBoardParts/TeamRanking';
@@ -33,7 +33,7 @@ export type LeaderboardRowProps = {
   navigation: PushNavigation;
   prefix: string;
   teamCount: number;
-  teamRanking: TeamRanking;
+  teamRanking: TeamRankingRowFieldsFragment;
   unitType?: string | null;
 };
 
@@ -92,7 +92,7 @@ export type MyTeamRowProps = {
   groupId: string | number;
   groupModuleId: string | number;
   metricConfig: MetricOption;
-  myTeamRanking?: TeamRanking | null;
+  myTeamRanking?: TeamRankingRowFieldsFragment | null;
   navigation: PushNavigation;
   prefix: string;
   startDate?: string | null;

@@ -5,10 +5,8 @@ import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import {
-  TEAM_STATS_QUERY,
-  type TeamSummary,
-} from '../teamBoardParts/leaderboardTeam.graphql';
+import type { TeamSummaryFieldsFragment } from '../moduleViewKit/teamFields.graphql.generated';
+import { TEAM_STATS_QUERY } from '../teamBoardParts/leaderboardTeam.graphql';
 import { MemberRankings } from '../teamBoardParts/MemberRankings';
 
 export type TeamStatsProps = {
@@ -24,12 +22,12 @@ export type TeamStatsProps = {
 
 type ShownTeamProps = TeamStatsProps & {
   metric: string;
-  myTeam: TeamSummary;
+  myTeam: TeamSummaryFieldsFragment;
 };
 
 /** Holds the shown team: the own team at first, whatever is chosen after. */
 function ShownTeam({ myTeam, groupModule, ...rest }: ShownTeamProps) {
-  const [team, selectTeam] = useState<TeamSummary>(myTeam);
+  const [team, selectTeam] = useState<TeamSummaryFieldsFragment>(myTeam);
   return (
     <MemberRankings
       {...rest}

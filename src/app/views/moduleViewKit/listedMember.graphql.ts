@@ -18,12 +18,3 @@ export const LISTED_MEMBER_FIELDS: ListedMemberFieldsFragmentDocument = gql`
     }
   }
 `;
-
-/** A member as `ListedMemberFields` selects it. */
-export type ListedMemberRecord = {
-  id: string;
-  avatar?: string | null;
-  relationship?: string | null;
-  username?: string | null;
-  profile?: { id: string; privacy?: string | null } | null;
-};

@@ -1,7 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { RowWindow } from '#/shared/infrastructure/reads/paging';
-
 import type {
   HabitPageFieldsFragmentDocument,
   ListPageFieldsFragmentDocument,
@@ -22,14 +20,3 @@ export const HABIT_PAGE_FIELDS: HabitPageFieldsFragmentDocument = gql`
     rowCount
   }
 `;
-
-/** `ListPageFields` and `HabitPageFields` as answered. */
-export type ListPageRecord = {
-  lastIndex?: number | null;
-  rowCount?: number | null;
-};
-
-/** The variables of a window of a ranked list: its sort and its rows. */
-export type RankedWindowVariables = RowWindow & {
-  sort: { field: string; order: 'desc' };
-};

@@ -42,7 +42,7 @@ export const WEEK_INSIGHTS_FIELDS: WeekInsightsFieldsFragmentDocument = gql`
   ${TERM_AVERAGE_FIELDS}
 `;
 
-/** What the week graph draws of each day (`WeekDayRecord`). */
+/** What the week graph draws of each day. */
 export const WEEK_GRAPH_DAY_FIELDS: WeekGraphDayFieldsFragmentDocument = gql`
   fragment WeekGraphDayFields on TargetDay {
     id
@@ -53,13 +53,3 @@ export const WEEK_GRAPH_DAY_FIELDS: WeekGraphDayFieldsFragmentDocument = gql`
     steps
   }
 `;
-
-/** One day of a week's graph. */
-export type WeekDayRecord = {
-  id: string;
-  date?: string | null;
-  distance?: number | null;
-  minutes?: number | null;
-  percent?: number | null;
-  steps?: number | null;
-};

@@ -22,8 +22,8 @@ import {
   ownAchieverLook,
   type AchieversOverlayProps,
 } from './AchieversSheet';
-import { MEMBER_ACHIEVERS_QUERY, type AchieverRow } from './milestones.graphql';
-import type { MemberAchieversQuery } from './milestones.graphql.generated';
+import { MEMBER_ACHIEVERS_QUERY } from './milestones.graphql';
+import type { MilestoneAchieverFieldsFragment } from './milestones.graphql.generated';
 import { useMilestoneAchievers } from './useAchieversQuery';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
@@ -54,7 +54,7 @@ export function SectionLabel({
 }
 
 type RowProps = {
-  row: AchieverRow;
+  row: MilestoneAchieverFieldsFragment;
   milestoneNumber: number;
   startDate?: string | null;
   navigation: PushNavigation;
@@ -110,7 +110,7 @@ export function MemberOverlay(props: AchieversOverlayProps) {
   const { isVisible, onClose, milestoneNumber, navigation, prefix } = props;
   const [contentHeight, setContentHeight] = useState(0);
   const { data, rows, pageInfo, loadMore, closeAncestors } =
-    useMilestoneAchievers<MemberAchieversQuery, AchieverRow>(props, {
+    useMilestoneAchievers(props, {
       document: MEMBER_ACHIEVERS_QUERY,
       listKey: 'summaries',
       race: 'journey',

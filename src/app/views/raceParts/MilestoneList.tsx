@@ -20,10 +20,8 @@ import { achievementOf, daysToAchieve } from './achieversRules';
 import type { RaceMilestoneFieldsFragment } from './journeyMap.graphql.generated';
 import type { MilestoneAchievement, OpenCompletedMilestone } from './Map';
 import { counted } from './MemberOverlay';
-import {
-  MILESTONE_LIST_QUERY,
-  type FinishersAnswer,
-} from './milestones.graphql';
+import { MILESTONE_LIST_QUERY } from './milestones.graphql';
+import type { MilestoneFinishersFieldsFragment } from './milestones.graphql.generated';
 import {
   DaysPill,
   teamAvatarsOf,
@@ -67,7 +65,7 @@ export function milestoneDistanceText(
 /** Which achievers pills a milestone row or sheet shows. */
 export function achieverPills(
   place: 'unlocked' | 'locked' | 'sheet',
-  finishers: FinishersAnswer['boom'],
+  finishers: MilestoneFinishersFieldsFragment | null | undefined,
   isGroupJourney: boolean,
   isTeamJourney: boolean,
 ): { members: boolean; teams: boolean } {
@@ -84,7 +82,7 @@ export function achieverPills(
 /** Which achiever pills show, and the members and teams they show. */
 export function achieversOf(
   place: 'unlocked' | 'locked' | 'sheet',
-  finishers: NonNullable<FinishersAnswer['boom']>,
+  finishers: MilestoneFinishersFieldsFragment,
   isGroupJourney: boolean,
   isTeamJourney: boolean,
 ) {

@@ -8,7 +8,7 @@ import {
 import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { RaceRow } from './journeyLeaderboard.graphql';
+import type { RaceRowFieldsFragment } from './journeyLeaderboard.graphql.generated';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 type RunnerLook = Omit<
@@ -22,8 +22,10 @@ type RunnerLook = Omit<
   | 'width'
 >;
 
+type Runner = NonNullable<RaceRowFieldsFragment['member']>;
+
 export type RunnerRowProps = RunnerLook & {
-  member: NonNullable<RaceRow['member']>;
+  member: Runner;
   currentUser: { id: string } & Record<string, unknown>;
   navigation: PushNavigation;
   prefix: string;
@@ -65,10 +67,16 @@ export function RunnerRow({
   );
 }
 
+/** What the pinned row reads of the member: the group race asks no more of its own summary. */
+export type PinnedRunner = Pick<Runner, 'id' | 'avatar' | 'username'> & {
+  profile: Pick<NonNullable<Runner['profile']>, 'id' | 'bio'> | null;
+};
+
 export type PinnedRunnerRowProps = Omit<
   RunnerRowProps,
-  'currentUser' | 'index'
+  'currentUser' | 'index' | 'member'
 > & {
+  member: PinnedRunner;
   metric: string;
 };
 

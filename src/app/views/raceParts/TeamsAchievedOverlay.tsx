@@ -20,7 +20,6 @@ import {
 } from './AchieversSheet';
 import type { AchieversOverlayProps } from './AchieversSheet';
 import { TEAM_ACHIEVERS_QUERY, type AchievingTeam } from './milestones.graphql';
-import type { TeamAchieversQuery } from './milestones.graphql.generated';
 import { useMilestoneAchievers } from './useAchieversQuery';
 
 /** The teams who reached milestone N and how long it took them. */
@@ -29,7 +28,7 @@ export function TeamsAchievedOverlay(props: AchieversOverlayProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const [openTeamId, setOpenTeamId] = useState<string | null>(null);
   const { data, rows, pageInfo, loadMore, closeAncestors } =
-    useMilestoneAchievers<TeamAchieversQuery, AchievingTeam>(props, {
+    useMilestoneAchievers(props, {
       document: TEAM_ACHIEVERS_QUERY,
       listKey: 'teamRankings',
       race: 'journeyTeam',

@@ -1,18 +1,11 @@
 import { gql } from '@apollo/client';
 
-import {
-  LIST_PAGE_FIELDS,
-  type RankedWindowVariables,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
 import type {
-  RankedMemberRecord,
-  RankedRowRecord,
-} from '../moduleViewKit/rankedRow.graphql';
-
-import type {
+  JourneyFullLeaderboardQuery,
   JourneyFullLeaderboardQueryDocument,
   RaceRowFieldsFragmentDocument,
 } from './journeyLeaderboard.graphql.generated';
@@ -91,21 +84,11 @@ export const JOURNEY_FULL_LEADERBOARD_QUERY: JourneyFullLeaderboardQueryDocument
   ${LIST_PAGE_FIELDS}
 `;
 
-export type SummaryMember = RankedMemberRecord;
+type RaceSummaries = NonNullable<
+  NonNullable<
+    NonNullable<JourneyFullLeaderboardQuery['boom']>['journey']
+  >['pagedSummaries']
+>['summaries'];
 
-export type RaceRow = Omit<RankedRowRecord, 'member'> & {
-  completedAt?: string | null;
-  rankByDate?: number | null;
-  milestoneNumber?: number | null;
-  milestoneAchievements?: { id: string; dateAchieved?: string | null }[] | null;
-  member?:
-    | (SummaryMember & {
-        firstName?: string | null;
-        lastName?: string | null;
-      })
-    | null;
-};
-
-export type JourneyFullLeaderboardVariables = RankedWindowVariables & {
-  groupModuleId: number;
-};
+/** A runner's row as the race's own leaderboard asks it: its fields and its place by date. */
+export type RaceRow = RaceSummaries[number];

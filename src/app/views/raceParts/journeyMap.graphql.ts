@@ -5,6 +5,7 @@ import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 import type { MilestoneAchievement } from './Map';
 
 import type {
+  ClosestRowFieldsFragment,
   ClosestRowFieldsFragmentDocument,
   JourneyCardQueryDocument,
   JourneyFullMapQueryDocument,
@@ -185,26 +186,8 @@ export const JOURNEY_CARD_QUERY: JourneyCardQueryDocument = gql`
   ${PANE_RUNNER_FIELDS}
 `;
 
-export type ClosestRow = {
-  id: string;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  completedAt?: string | null;
-  rank?: number | null;
-  rankByDate?: number | null;
-  member?: {
-    id: string;
-    avatar?: string | null;
-    profile?: {
-      id: string;
-      bio?: string | null;
-      privacy?: string | null;
-    } | null;
-    relationship?: string | null;
-    unitType?: string | null;
-    username?: string | null;
-  } | null;
-};
+/** A runner near the member on the card's short leaderboard. */
+export type ClosestRow = ClosestRowFieldsFragment;
 
 /** The runners around the member, for the card's short leaderboard. */
 export const JOURNEY_MINI_LEADERBOARD_QUERY: JourneyMiniLeaderboardQueryDocument = gql`

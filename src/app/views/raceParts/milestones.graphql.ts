@@ -2,12 +2,7 @@ import { gql } from '@apollo/client';
 
 import { TEAM_SUMMARY_FIELDS } from '../moduleViewKit/teamFields.graphql';
 
-import {
-  RANKED_MEMBER_FIELDS,
-  type RankedMemberRecord,
-} from '../moduleViewKit/rankedRow.graphql';
-
-import type { MilestoneAchievement } from './Map';
+import { RANKED_MEMBER_FIELDS } from '../moduleViewKit/rankedRow.graphql';
 
 import type {
   IncompleteMilestoneQueryDocument,
@@ -16,38 +11,9 @@ import type {
   MilestoneFinishersFieldsFragmentDocument,
   MilestoneListQueryDocument,
   MilestoneModalQueryDocument,
+  TeamAchieversQuery,
   TeamAchieversQueryDocument,
 } from './milestones.graphql.generated';
-
-export type FinishersAnswer = {
-  boom: {
-    id: string;
-    journey?: {
-      id: string;
-      milestoneFinishers?: {
-        count?: number | null;
-        summaries?:
-          | {
-              id: string;
-              member?: { id: string; avatar?: string | null } | null;
-            }[]
-          | null;
-      } | null;
-    } | null;
-    journeyTeam?: {
-      id: string;
-      milestoneFinishers?: {
-        count?: number | null;
-        teamRankings?:
-          | {
-              id: string;
-              team?: { id: string; image?: string | null } | null;
-            }[]
-          | null;
-      } | null;
-    } | null;
-  } | null;
-};
 
 /** A milestone's finishers: a few faces of the runners or teams, and how many. */
 export const MILESTONE_FINISHERS_FIELDS: MilestoneFinishersFieldsFragmentDocument = gql`
@@ -111,21 +77,6 @@ export const INCOMPLETE_MILESTONE_QUERY: IncompleteMilestoneQueryDocument = gql`
   }
   ${MILESTONE_FINISHERS_FIELDS}
 `;
-
-export type AchieverRow = {
-  id: string;
-  completedAt?: string | null;
-  member?: RankedMemberRecord | null;
-  milestoneAchievements?: MilestoneAchievement[] | null;
-};
-
-export type AchieversVariables = {
-  milestoneNumber: number;
-  groupId: number;
-  groupModuleId: number;
-  startIndex?: number;
-  stopIndex?: number;
-};
 
 /** A runner's row in a milestone's achievers. */
 export const MILESTONE_ACHIEVER_FIELDS: MilestoneAchieverFieldsFragmentDocument = gql`
@@ -199,17 +150,12 @@ export const MEMBER_ACHIEVERS_QUERY: MemberAchieversQueryDocument = gql`
   ${MILESTONE_ACHIEVER_FIELDS}
 `;
 
-export type AchievingTeam = {
-  id: string;
-  teamId?: string | null;
-  milestoneAchievements?: MilestoneAchievement[] | null;
-  team?: {
-    id: string;
-    image?: string | null;
-    memberCount?: number | null;
-    name?: string | null;
-  } | null;
-};
+/** A team's row in a milestone's achievers. */
+export type AchievingTeam = NonNullable<
+  NonNullable<
+    NonNullable<TeamAchieversQuery['boom']>['journeyTeam']
+  >['pagedMilestoneFinishers']
+>['teamRankings'][number];
 
 /** The teams who reached a milestone; the same operation name as the members' sheet. */
 export const TEAM_ACHIEVERS_QUERY: TeamAchieversQueryDocument = gql`

@@ -7,15 +7,17 @@ import {
 
 import { TEAM_DETAILS_FIELDS } from '../moduleViewKit/teamDetails/teamDetails.graphql';
 
-import type { RankedRowRecord } from '../moduleViewKit/rankedRow.graphql';
+import type {
+  JourneyTeamOverlayQuery,
+  JourneyTeamOverlayQueryDocument,
+} from './teamOverlay.graphql.generated';
 
-import type { JourneyTeamOverlayQueryDocument } from './teamOverlay.graphql.generated';
-
-export type JourneyTeamStat = Omit<RankedRowRecord, 'member'> & {
-  completedAt?: string | null;
-  percent?: number | null;
-  rankByDate?: number | null;
-};
+/** A team's standing as its overlay asks it. */
+export type JourneyTeamStat = NonNullable<
+  NonNullable<
+    NonNullable<JourneyTeamOverlayQuery['boom']>['journeyTeam']
+  >['teamStat']
+>;
 
 export const JOURNEY_TEAM_OVERLAY_QUERY: JourneyTeamOverlayQueryDocument = gql`
   query JourneyTeamOverlay(

@@ -10,13 +10,32 @@ import {
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
 import type { AchieversOverlayProps } from './AchieversSheet';
-import type { AchieversVariables } from './milestones.graphql';
+import type { MemberAchieversQueryVariables as AchieversVariables } from './milestones.graphql.generated';
 
 export const FIRST_ACHIEVERS_WINDOW = { startIndex: 0, stopIndex: 9 };
 
 type Paged<Row> = {
   pageInfo?: PageInfo | null;
 } & Record<string, unknown> & { rows?: Row[] };
+
+/** The paged finishers a race keeps under `boom`, as its document asks them. */
+type FinishersOf<Answer, Race extends string> = Answer extends {
+  boom: infer Boom;
+}
+  ? NonNullable<Boom> extends { [key in Race]: infer Part }
+    ? NonNullable<Part> extends { pagedMilestoneFinishers: infer Paged }
+      ? NonNullable<Paged>
+      : never
+    : never
+  : never;
+
+/** A row of the list a sheet reads, never where its document lacks that list. */
+export type AchieverRowOf<Answer, Race extends string, ListKey extends string> =
+  FinishersOf<Answer, Race> extends { [key in ListKey]: infer Rows }
+    ? NonNullable<Rows> extends readonly (infer Row)[]
+      ? Row
+      : never
+    : never;
 
 /**
  * An achievers sheet's query: skipped until the sheet first shows, then
@@ -29,7 +48,12 @@ type RaceAnswer = {
   > | null;
 };
 
-export function useAchieversQuery<Answer, Row extends { id: string }>({
+export function useAchieversQuery<
+  Answer,
+  Race extends string,
+  ListKey extends string,
+  Row extends { id: string } = AchieverRowOf<Answer, Race, ListKey>,
+>({
   document,
   isVisible,
   variables,
@@ -40,8 +64,8 @@ export function useAchieversQuery<Answer, Row extends { id: string }>({
   isVisible: boolean;
   variables: Omit<AchieversVariables, 'startIndex' | 'stopIndex'>;
   /** The race's field under `boom`, which holds the paged finishers. */
-  race: string;
-  listKey: string;
+  race: Race;
+  listKey: ListKey;
 }) {
   const pagedOf = (answer: Answer | undefined) =>
     (answer as RaceAnswer | undefined)?.boom?.[race]
@@ -105,16 +129,25 @@ export function useAchieversQuery<Answer, Row extends { id: string }>({
  * A milestone's achievers sheet: its query by the sheet's own props, and
  * the close that also closes the sheet it was opened from.
  */
-export function useMilestoneAchievers<Answer, Row extends { id: string }>(
+export function useMilestoneAchievers<
+  Answer,
+  Race extends string,
+  ListKey extends string,
+>(
   props: AchieversOverlayProps,
   query: {
     document: TypedDocumentNode<Answer, AchieversVariables>;
-    race: string;
-    listKey: string;
+    race: Race;
+    listKey: ListKey;
   },
 ) {
   const { isVisible, milestoneNumber, groupId, groupModuleId } = props;
-  const achievers = useAchieversQuery<Answer, Row>({
+  const achievers = useAchieversQuery<
+    Answer,
+    Race,
+    ListKey,
+    AchieverRowOf<Answer, Race, ListKey>
+  >({
     ...query,
     isVisible,
     variables: {

@@ -18,10 +18,8 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-import {
-  TARGET_FULL_GROUP_BEST_DAYS,
-  type TargetMember,
-} from '../targetParts/target.graphql';
+import type { ListedMemberFieldsFragment } from '../moduleViewKit/listedMember.graphql.generated';
+import { TARGET_FULL_GROUP_BEST_DAYS } from '../targetParts/target.graphql';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 const W = dimensions.width;
@@ -30,7 +28,7 @@ type BestDayRowProps = {
   bestMetricDetails: MetricUnitDetails;
   formattedDate: string;
   medal: ReturnType<typeof medalForRank>;
-  member: TargetMember;
+  member: ListedMemberFieldsFragment;
   metric: string;
   navigation: PushNavigation;
   prefix: string;

@@ -14,12 +14,12 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import type { ClosestEntry } from '../targetParts/target.graphql';
+import type { ClosestToMeEntry } from '../targetParts/target.graphql';
 import { miniCardPercent, miniCardWidth } from '../targetParts/targetRules';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type MiniTargetCardProps = {
-  activity: ClosestEntry;
+  activity: ClosestToMeEntry;
   goal: number | null | undefined;
   isPersonalGoal: boolean;
   metric: string;

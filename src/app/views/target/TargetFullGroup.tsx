@@ -20,10 +20,10 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { BestDayEver } from './BestDayEver';
+import type { ListedMemberFieldsFragment } from '../moduleViewKit/listedMember.graphql.generated';
 import {
   TARGET_FULL_GROUP_STATS,
-  type ClosestEntry,
-  type TargetMember,
+  type ClosestToGoalEntry,
 } from '../targetParts/target.graphql';
 import {
   TARGET_HEADER,
@@ -39,6 +39,7 @@ import {
   summaryValue,
 } from '../targetParts/targetRules';
 import { useFullStatsRead } from '../targetParts/useFullStatsRead';
+import { metricTotal } from '../moduleViewKit/metricTotal';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
 export type { TargetViewProps };
@@ -75,7 +76,7 @@ export function LeaderboardRow({
   formattedStat: MetricUnitDetails;
   goalDetails: MetricUnitDetails;
   isPersonalGoal: boolean;
-  member: TargetMember;
+  member: ListedMemberFieldsFragment;
   metric: string;
   navigation: PushNavigation;
   percent: number | null | undefined;
@@ -159,9 +160,8 @@ function SectionTitle({ textKey }: { textKey: string }) {
   );
 }
 
-function metricTotalOf(entry: ClosestEntry, metric: string): number {
-  const field = `${metric}Total` as 'stepsTotal';
-  return Number(entry[field] ?? 0) || 0;
+function metricTotalOf(entry: ClosestToGoalEntry, metric: string): number {
+  return metricTotal(entry, metric) ?? 0;
 }
 
 /** The target's "Group stats" perspective. */

@@ -14,7 +14,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import {
   TARGET_FULL_ME_BEST_DAY,
   TARGET_FULL_ME_STATS,
-  type TargetSummaryRecord,
+  type TargetMeSummary,
 } from '#/app/views/targetParts/target.graphql';
 import { PaceSentence, type TargetUser } from './TargetCardMe';
 import type { TargetViewProps } from './TargetFullGroup';
@@ -81,7 +81,7 @@ export type ProgressProps = {
   groupModuleId: number;
   metric: string;
   percent: number;
-  summary: TargetSummaryRecord | null | undefined;
+  summary: TargetMeSummary | null | undefined;
 };
 
 /** The member's progress card: total, bar, day of the challenge, average and best day. */

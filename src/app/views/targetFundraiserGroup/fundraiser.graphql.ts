@@ -6,13 +6,11 @@ import { HABIT_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 
 import { RANKED_MEMBER_FIELDS } from '../moduleViewKit/rankedRow.graphql';
 
-import {
-  TARGET_MEMBER_STANDING_FIELDS,
-  type TargetStandingRecord,
-} from '../targetParts/target.graphql';
+import { TARGET_MEMBER_STANDING_FIELDS } from '../targetParts/target.graphql';
 import { GROUP_WEEK_GRAPH_FIELDS } from '../targetParts/targetGroup.graphql';
 
 import type {
+  FundraiserCardQuery,
   FundraiserCardQueryDocument,
   FundraiserDonationInfoQueryDocument,
   FundraiserFullGroupQueryDocument,
@@ -135,20 +133,10 @@ export const FUNDRAISER_DONATION_INFO: FundraiserDonationInfoQueryDocument = gql
   ${FUNDRAISER_TOTALS_FIELDS}
 `;
 
-export type FundraiserMember = {
-  id: string;
-  avatar?: string | null;
-  profile?: { id: string; bio?: string | null; privacy?: string | null } | null;
-  relationship?: string | null;
-  unitType?: string | null;
-  username?: string | null;
-};
-
-export type Contributor = TargetStandingRecord & {
-  member?: FundraiserMember | null;
-};
-
-export type GroupSummary = Record<string, number | string | null | undefined>;
+/** A top contributor on the card. */
+export type Contributor = NonNullable<
+  NonNullable<FundraiserCardQuery['boom']>['targetFundraiserGroup']
+>['topContributors'][number];
 
 /** The fields of one ranked participant. */
 export const FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS: FundraiserLeaderboardSummaryFieldsFragmentDocument = gql`

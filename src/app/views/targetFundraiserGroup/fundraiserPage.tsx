@@ -11,13 +11,10 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 
+import type { FundraiserTotalsFieldsFragment } from './fundraiser.graphql.generated';
+import { metricTotal } from '../moduleViewKit/metricTotal';
 import { StyledScrollView } from './fundraiserParts';
-import {
-  donationSums,
-  fundraiserConfigOf,
-  metricTotal,
-  percentOf,
-} from './fundraiserRules';
+import { donationSums, fundraiserConfigOf, percentOf } from './fundraiserRules';
 
 export type FundraiserViewProps = {
   currentUser: { id?: string | number; unitType?: string | null } & Record<
@@ -42,26 +39,14 @@ export type FundraiserViewProps = {
   prefix: string;
 };
 
-/** What every full perspective's document reads of the fundraiser. */
-type FundraiserAnswer = {
-  boom: {
-    activityCap: number | null;
-    hasActivityCap: boolean | null;
-    metric: string | null;
-    name: string | null;
-    sponsor: unknown;
-    targetFundraiserGroup: {
-      groupSummary: Parameters<typeof metricTotal>[0];
-    } | null;
-  } | null;
-};
-
 /**
  * A full perspective's read of the fundraiser and what both perspectives
  * work out of it; null until the first answer. A failed first read is
  * thrown: the module page's boundary shows the failure.
  */
-export function useFundraiserView<Answer extends FundraiserAnswer>(
+export function useFundraiserView<
+  Answer extends FundraiserTotalsFieldsFragment,
+>(
   document: TypedDocumentNode<
     Answer,
     { groupId: number; groupModuleId: number }

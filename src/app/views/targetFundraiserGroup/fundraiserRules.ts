@@ -312,29 +312,3 @@ export function memberCountOf({
   const count = Number(rowCount ?? 0);
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
-
-// Documents ask only for the totals the fundraiser shows, so a metric
-// without one of them (a custom activity) reads no total rather than a
-// field its document never asked for.
-export type MetricTotals = {
-  stepsTotal?: number | null;
-  distanceTotal?: number | null;
-  minutesTotal?: number | null;
-};
-
-/** The summary's `<metric>Total`, or null where the metric has none. */
-export function metricTotal(
-  summary: MetricTotals | null | undefined,
-  metric: string | null | undefined,
-): number | null {
-  switch (metric) {
-    case 'steps':
-      return summary?.stepsTotal ?? null;
-    case 'distance':
-      return summary?.distanceTotal ?? null;
-    case 'minutes':
-      return summary?.minutesTotal ?? null;
-    default:
-      return null;
-  }
-}

@@ -10,7 +10,7 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import type { ContributorRow } from '../targetParts/targetGroup.graphql';
+import type { GroupMemberRowFieldsFragment } from '../targetParts/targetGroup.graphql.generated';
 import {
   convertedTotal,
   miniGroupCardWidth,
@@ -18,7 +18,7 @@ import {
 import { useMemberOrOwnProfile } from '../moduleViewKit/useMemberOrOwnProfile';
 
 export type MiniGroupCardProps = {
-  activity: ContributorRow;
+  activity: GroupMemberRowFieldsFragment;
   currentUser: { id?: string | number } & Record<string, unknown>;
   metric: string;
   metricTotalDetails: MetricUnitDetails;
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
 
 /** A card per contributor, each with the contributor's total in the member's units. */
 export function miniGroupCards(
-  rows: readonly ContributorRow[],
+  rows: readonly GroupMemberRowFieldsFragment[],
   {
     currentUser,
     metric,

@@ -19,14 +19,14 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 
-import type { WeekDayRecord } from './targetGroup.graphql';
+import type { WeekGraphDayFieldsFragment } from '../moduleViewKit/weekInsights.graphql.generated';
 import { unitWordOf } from './targetGroupRules';
 
 const W = dimensions.width;
 const THIS_WEEK_KEY = 'feature.target.recouhWdZPcMCqctR';
 
 export type WeekGraphProps = {
-  days: readonly WeekDayRecord[];
+  days: readonly WeekGraphDayFieldsFragment[];
   metric: string;
   /** The challenge: its start hides the back arrow, its end fixes the current week. */
   group: { startDate?: string | null; endDate?: string | null };

@@ -2,10 +2,7 @@ import { gql } from '@apollo/client';
 
 import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
 
-import {
-  LISTED_MEMBER_FIELDS,
-  type ListedMemberRecord,
-} from '../moduleViewKit/listedMember.graphql';
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
 import {
   WEEK_GRAPH_DAY_FIELDS,
@@ -15,12 +12,15 @@ import {
 import type {
   MyBestDayFieldsFragmentDocument,
   MyWeekInsightsFieldsFragmentDocument,
+  TargetCardMyProgressQuery,
   TargetCardMyProgressQueryDocument,
   TargetCardPaceQueryDocument,
   TargetCardSummaryQueryDocument,
   TargetFullGroupBestDaysQueryDocument,
+  TargetFullGroupStatsQuery,
   TargetFullGroupStatsQueryDocument,
   TargetFullMeBestDayQueryDocument,
+  TargetFullMeStatsQuery,
   TargetFullMeStatsQueryDocument,
   TargetMemberStandingFieldsFragmentDocument,
   TargetSummaryFieldsFragmentDocument,
@@ -41,16 +41,6 @@ export const TARGET_MEMBER_STANDING_FIELDS: TargetMemberStandingFieldsFragmentDo
     stepsTotal
   }
 `;
-
-/** A standing against the goal, as `TargetMemberStandingFields` selects it. */
-export type TargetStandingRecord = {
-  id: string;
-  distanceTotal?: number | null;
-  goal?: number | null;
-  minutesTotal?: number | null;
-  percent?: number | null;
-  stepsTotal?: number | null;
-};
 
 /** The member's own sums against the goal, as the card and the me views show them. */
 export const TARGET_SUMMARY_FIELDS: TargetSummaryFieldsFragmentDocument = gql`
@@ -272,21 +262,21 @@ export const TARGET_WEEKLY_BAR_GRAPH: TargetWeeklyBarGraphQueryDocument = gql`
   ${WEEK_GRAPH_DAY_FIELDS}
 `;
 
-export type TargetMember = ListedMemberRecord;
+type TargetGroupStats = NonNullable<TargetFullGroupStatsQuery['boom']>;
 
-export type TargetSummaryRecord = {
-  id: string;
-  adjustedPace?: number | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  goal?: number | null;
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
-  percent?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
-};
+/** A member's standing in the group's closest to their goal. */
+export type ClosestToGoalEntry = NonNullable<
+  TargetGroupStats['targetIndividual']
+>['closestToGoal'][number];
 
-export type ClosestEntry = TargetStandingRecord & {
-  member?: TargetMember | null;
-};
+/** A member near the viewer's own progress, on the card. */
+export type ClosestToMeEntry = NonNullable<
+  NonNullable<
+    NonNullable<TargetCardMyProgressQuery['boom']>['targetIndividual']
+  >['closestToMe']
+>[number];
+
+/** The member's own sums and pace, as the me view asks them. */
+export type TargetMeSummary = NonNullable<
+  NonNullable<NonNullable<TargetFullMeStatsQuery['boom']>['target']>['summary']
+>;

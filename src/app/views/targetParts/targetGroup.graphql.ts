@@ -2,15 +2,9 @@ import { gql } from '@apollo/client';
 
 import { FULL_HEADER_MODULE_FIELDS } from '../moduleViewKit/fullHeader.graphql';
 
-import {
-  LISTED_MEMBER_FIELDS,
-  type ListedMemberRecord,
-} from '../moduleViewKit/listedMember.graphql';
+import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
-import {
-  WEEK_GRAPH_DAY_FIELDS,
-  type WeekDayRecord,
-} from '#/app/views/moduleViewKit/weekInsights.graphql';
+import { WEEK_GRAPH_DAY_FIELDS } from '#/app/views/moduleViewKit/weekInsights.graphql';
 import {
   MY_BEST_DAY_FIELDS,
   MY_WEEK_INSIGHTS_FIELDS,
@@ -210,29 +204,3 @@ export const TARGET_GROUP_MY_STATS_GRAPH: TargetGroupMyStatsGraphQueryDocument =
   ${WEEK_GRAPH_DAY_FIELDS}
   ${MY_WEEK_INSIGHTS_FIELDS}
 `;
-
-export type ContributorMember = ListedMemberRecord & {
-  firstName?: string | null;
-};
-
-export type ContributorRow = {
-  id: string;
-  distanceTotal?: number | null;
-  minutesTotal?: number | null;
-  percent?: number | null;
-  stepsTotal?: number | null;
-  member?: ContributorMember | null;
-};
-
-export type GroupSummaryRecord = {
-  id: string;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
-  percent?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
-};
-
-export type { WeekDayRecord };

@@ -1,7 +1,5 @@
-import {
-  summaryValue,
-  type TargetSummary,
-} from '#/app/views/targetParts/targetRules';
+import type { MetricTotals } from '#/app/views/moduleViewKit/metricTotal';
+import { summaryValue } from '#/app/views/targetParts/targetRules';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 
 /** How wide a contributor's card is: narrower on the challenge page's card. */
@@ -23,7 +21,7 @@ export function groupPace(total: number, dayOfChallenge: number): number {
 
 /** A contributor's or summary's total, converted for the member. */
 export function convertedTotal(
-  row: TargetSummary | null | undefined,
+  row: MetricTotals | null | undefined,
   metric: string,
   unitType: string | null | undefined,
 ) {

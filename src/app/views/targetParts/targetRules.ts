@@ -8,20 +8,23 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import { localize } from '#/shared/infrastructure/localization';
 import { now } from '#/shared/infrastructure/utils/clock';
 
+import {
+  metricAverage,
+  metricTotal,
+  type MetricAverages,
+  type MetricTotals,
+} from '../moduleViewKit/metricTotal';
+import type { TargetSummaryFieldsFragment } from './target.graphql.generated';
+
 dayjs.extend(isoWeek);
 
 export type TargetMetric = 'steps' | 'distance' | 'minutes';
 
-export type TargetSummary = {
-  goal?: number | null;
-  percent?: number | null;
-  stepsTotal?: number | null;
-  stepsAverage?: number | null;
-  distanceTotal?: number | null;
-  distanceAverage?: number | null;
-  minutesTotal?: number | null;
-  minutesAverage?: number | null;
-};
+/** What the card's flags read of the member's summary. */
+export type CardSummary = Pick<
+  TargetSummaryFieldsFragment,
+  'goal' | 'percent' | 'stepsTotal' | 'distanceTotal' | 'minutesTotal'
+>;
 
 const toNumber = (value: unknown): number => {
   const n = Number(value ?? 0);
@@ -30,12 +33,26 @@ const toNumber = (value: unknown): number => {
 
 /** A summary's amount by metric, as the field named metric + "Total" or + "Average". */
 export function summaryValue(
-  summary: TargetSummary | null | undefined,
+  summary: MetricTotals | null | undefined,
+  metric: string | null | undefined,
+  kind: 'Total',
+): number;
+export function summaryValue(
+  summary: MetricAverages | null | undefined,
+  metric: string | null | undefined,
+  kind: 'Average',
+): number;
+export function summaryValue(
+  summary: (MetricTotals | MetricAverages) | null | undefined,
   metric: string | null | undefined,
   kind: 'Total' | 'Average',
 ): number {
-  const field = `${metric ?? 'steps'}${kind}` as keyof TargetSummary;
-  return toNumber(summary?.[field]);
+  const chosen = metric ?? 'steps';
+  return toNumber(
+    kind === 'Total'
+      ? metricTotal(summary as MetricTotals | null | undefined, chosen)
+      : metricAverage(summary as MetricAverages | null | undefined, chosen),
+  );
 }
 
 export type CardState = { isNotStarted: boolean; isGoalMet: boolean };
@@ -45,7 +62,7 @@ export type CardState = { isNotStarted: boolean; isGoalMet: boolean };
  * the goal reached. A goal of 0 holds both at once; a missing goal is never met.
  */
 export function cardState(
-  summary: TargetSummary | null | undefined,
+  summary: CardSummary | null | undefined,
   metric: string | null | undefined,
 ): CardState {
   const goal = summary?.goal;

@@ -24,14 +24,11 @@ import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { MemberListHead } from './MemberListHead';
 import type { MemberRankingsInputs } from './memberRankingsInputs';
+import type { TeamSummaryFieldsFragment } from '../moduleViewKit/teamFields.graphql.generated';
 import { TeamMemberRow, useTeamMemberRenderer } from './TeamMemberRow';
 
 import { BoldText, InputContainer } from './fullParts';
-import {
-  TEAM_MEMBER_RANKINGS_QUERY,
-  type MemberRankingsVariables,
-  type TeamSummary,
-} from './leaderboardTeam.graphql';
+import { TEAM_MEMBER_RANKINGS_QUERY } from './leaderboardTeam.graphql';
 import {
   initialMemberMetricConfig,
   memberDefaultMetricOf,
@@ -43,7 +40,10 @@ import { TeamCard } from './TeamCard';
 import { memberCountText } from './TeamRanking';
 import { TeamsOverlayContainer } from './TeamsOverlayContainer';
 import { useMemberRankingWindows } from './useMemberRankingWindows';
-import type { TeamMemberRankingsQuery } from './leaderboardTeam.graphql.generated';
+import type {
+  TeamMemberRankingsQuery,
+  TeamMemberRankingsQueryVariables,
+} from './leaderboardTeam.graphql.generated';
 
 // Shared with the team race's member list.
 export const TeamOverlayButton = styled(TouchableOpacity)`
@@ -87,7 +87,7 @@ export function TeamPickerButton({
   testIDPrefix,
   onPress,
 }: {
-  team: TeamSummary;
+  team: TeamSummaryFieldsFragment;
   isMyTeam: boolean;
   memberCount: number;
   testIDPrefix: string;
@@ -120,10 +120,11 @@ type RankingsGroup = NonNullable<FullHeaderProps['group']> & {
   id?: string | number;
 };
 
-export type MemberRankingsProps = MemberRankingsInputs<TeamSummary> & {
-  group?: RankingsGroup | null;
-  groupModule?: FullHeaderProps['groupModule'] & { name?: string | null };
-};
+export type MemberRankingsProps =
+  MemberRankingsInputs<TeamSummaryFieldsFragment> & {
+    group?: RankingsGroup | null;
+    groupModule?: FullHeaderProps['groupModule'] & { name?: string | null };
+  };
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
@@ -143,12 +144,12 @@ type HeaderProps = {
   memberCount: number;
   metric: string;
   metricConfig: MetricOption;
-  myTeam?: TeamSummary | null;
+  myTeam?: TeamSummaryFieldsFragment | null;
   navigation: PushNavigation;
   openMetricFilter: () => void;
   prefix: string;
-  selectTeam: (team: TeamSummary) => unknown;
-  team: TeamSummary;
+  selectTeam: (team: TeamSummaryFieldsFragment) => unknown;
+  team: TeamSummaryFieldsFragment;
 };
 
 /** The head of the member list: the team button, the team's card and the sort. */
@@ -225,7 +226,7 @@ export function MemberRankings({
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialMemberMetricConfig(metric),
   );
-  const variables: MemberRankingsVariables = {
+  const variables: TeamMemberRankingsQueryVariables = {
     groupModuleId: Number(groupModuleId),
     teamId: Number(teamId),
     sort: { field: metricConfig.value, order: 'desc' },
@@ -246,7 +247,7 @@ export function MemberRankings({
   const paged = answer?.boom?.leaderboardTeam?.pagedMemberRankings;
   const { onEndReached } = useMemberRankingWindows<
     TeamMemberRankingsQuery,
-    MemberRankingsVariables
+    TeamMemberRankingsQueryVariables
   >({
     query: observable as unknown as PagedQuery<TeamMemberRankingsQuery>,
     variables,

@@ -9,7 +9,7 @@ import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { TeamRanking as TeamRankingRecord } from './leaderboardTeam.graphql';
+import type { TeamRankingRowFieldsFragment } from './leaderboardTeam.graphql.generated';
 import { valueOf } from './leaderboardTeamRules';
 import { useTeamSheet } from './TeamOverlay';
 
@@ -32,7 +32,7 @@ export type TeamRankingProps = {
   metric: string;
   navigation: PushNavigation;
   prefix: string;
-  summary: TeamRankingRecord;
+  summary: TeamRankingRowFieldsFragment;
   teams: readonly { id: string }[];
   unitType?: string | null;
 };

@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -13,44 +13,52 @@ import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 
-import { TEAM_PICKER_QUERY, type TeamSummary } from './leaderboardTeam.graphql';
+import type { TeamSummaryFieldsFragment } from '../moduleViewKit/teamFields.graphql.generated';
+
+import { TEAM_PICKER_QUERY } from './leaderboardTeam.graphql';
 import { mergePickerTeams } from './leaderboardTeamRules';
 import { memberCountText } from './TeamRanking';
-import type { TeamPickerQuery } from './leaderboardTeam.graphql.generated';
+import type { ListPageFieldsFragment } from '../moduleViewKit/pageInfo.graphql.generated';
 
 export const FIRST_PICKER_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
 
-/** Where a picker reads its teams: a module kind's own query and its part of the answer. */
-export type TeamPickerSource = {
-  query: DocumentNode;
-  /** Sent with every window besides the module and the window. */
-  variables?: Record<string, unknown>;
-  select: (data: unknown) =>
-    | {
-        myTeam?: TeamSummary | null;
-        pagedTeams?: {
-          teams?: TeamSummary[] | null;
-          pageInfo?: {
-            lastIndex?: number | null;
-            rowCount?: number | null;
-          } | null;
-        } | null;
-      }
-    | null
-    | undefined;
-  merge: (previous: unknown, next: unknown) => unknown;
+/** What the picker reads of a kind's answer; both kinds' documents ask each field. */
+type PickerBoard = {
+  myTeam: TeamSummaryFieldsFragment | null;
+  pagedTeams: {
+    teams: TeamSummaryFieldsFragment[];
+    pageInfo: ListPageFieldsFragment | null;
+  } | null;
 };
 
-const LEADERBOARD_TEAM_PICKER: TeamPickerSource = {
-  query: TEAM_PICKER_QUERY,
-  select: (data) =>
-    (data as TeamPickerQuery | undefined)?.boom?.leaderboardTeam,
-  merge: (previous, next) =>
-    mergePickerTeams(
-      previous as TeamPickerQuery | undefined,
-      next as TeamPickerQuery | undefined,
-    ),
+/** A kind's own picker query, its part of the answer, and how a window joins it. */
+type TypedPickerSource<Answer> = {
+  query: TypedDocumentNode<Answer, PickerVariables>;
+  /** Sent with every window besides the module and the window. */
+  variables?: Record<string, unknown>;
+  select: (data: Answer | undefined) => PickerBoard | null | undefined;
+  merge: (previous: Answer | undefined, next: Answer | undefined) => unknown;
 };
+
+type PickerVariables = {
+  groupModuleId: number;
+  startIndex?: number | null;
+  stopIndex?: number | null;
+};
+
+/** Where a picker reads its teams, its answer's type checked where it is made. */
+export type TeamPickerSource = TypedPickerSource<unknown>;
+
+/** A picker source, checked against its own document's answer. */
+export const teamPickerSource = <Answer,>(
+  source: TypedPickerSource<Answer>,
+): TeamPickerSource => source as unknown as TeamPickerSource;
+
+const LEADERBOARD_TEAM_PICKER = teamPickerSource({
+  query: TEAM_PICKER_QUERY,
+  select: (data) => data?.boom?.leaderboardTeam,
+  merge: mergePickerTeams,
+});
 
 export type TeamsOverlayContainerProps = {
   groupModuleId: string | number;
@@ -58,7 +66,7 @@ export type TeamsOverlayContainerProps = {
   source?: TeamPickerSource;
   isVisible: boolean;
   onClose: () => void;
-  selectTeam: (team: TeamSummary) => unknown;
+  selectTeam: (team: TeamSummaryFieldsFragment) => unknown;
   selectedTeamId?: string | number | null;
 };
 
@@ -66,9 +74,9 @@ const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
 
 export type HeaderProps = {
-  myTeam?: TeamSummary | null;
+  myTeam?: TeamSummaryFieldsFragment | null;
   onClose: () => void;
-  selectTeam: (team: TeamSummary) => unknown;
+  selectTeam: (team: TeamSummaryFieldsFragment) => unknown;
   selectedTeamId?: string | number | null;
 };
 
@@ -108,7 +116,7 @@ export type TeamRowProps = {
   index: number;
   isSelected: boolean;
   onPress: () => unknown;
-  team: TeamSummary;
+  team: TeamSummaryFieldsFragment;
 };
 
 /** One team of the picker; redrawn only when its selection changes. */
@@ -175,7 +183,7 @@ function TeamsList({
   const myTeam = board?.myTeam;
   const teams = board?.pagedTeams?.teams ?? [];
 
-  const choose = async (team: TeamSummary) => {
+  const choose = async (team: TeamSummaryFieldsFragment) => {
     await selectTeam(team);
     onClose();
   };

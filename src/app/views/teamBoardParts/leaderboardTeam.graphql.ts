@@ -9,11 +9,7 @@ import {
   TEAM_PREREQ_TEAM_FIELDS,
   TEAM_PREREQ_VIEWER_FIELDS,
 } from '../moduleViewKit/teamPrereq.graphql';
-import {
-  LIST_PAGE_FIELDS,
-  type RankedWindowVariables,
-  type ListPageRecord,
-} from '../moduleViewKit/pageInfo.graphql';
+import { LIST_PAGE_FIELDS } from '../moduleViewKit/pageInfo.graphql';
 import {
   TEAM_GROUP_FIELDS,
   TEAM_MEMBER_RANKING_FIELDS,
@@ -356,43 +352,3 @@ export const TEAM_PICKER_QUERY: TeamPickerQueryDocument = gql`
   ${TEAM_SUMMARY_FIELDS}
   ${LIST_PAGE_FIELDS}
 `;
-
-export type PageInfo = ListPageRecord;
-
-export type TeamSummary = {
-  id: string;
-  image?: string | null;
-  memberCount?: number | null;
-  name?: string | null;
-};
-
-export type TeamRanking = TeamSummary & {
-  rank?: number | null;
-  stepsAverage?: number | null;
-  stepsTotal?: number | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesAverage?: number | null;
-  minutesTotal?: number | null;
-};
-
-export type TeamStat = {
-  averageTotalDistance?: number | null;
-  averageTotalMinutes?: number | null;
-  averageTotalSteps?: number | null;
-  distanceAverage?: number | null;
-  minutesAverage?: number | null;
-  stepsAverage?: number | null;
-  distanceTotal?: number | null;
-  minutesTotal?: number | null;
-  stepsTotal?: number | null;
-  rank?: number | null;
-};
-
-export type Me = { id: string; unitType?: string | null };
-
-export type MemberRankingsVariables = RankedWindowVariables & {
-  groupModuleId: number;
-  teamId: number;
-  limit?: number;
-};

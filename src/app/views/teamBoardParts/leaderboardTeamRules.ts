@@ -13,7 +13,7 @@ import { valueOf } from './valueOf';
 export { dropdownLabel } from '../moduleViewKit/metricOptionLabel';
 export { valueOf };
 
-import type { TeamStat } from './leaderboardTeam.graphql';
+import type { TeamStatFieldsFragment } from './leaderboardTeam.graphql.generated';
 import type { LeaderboardTeamFullQuery } from './leaderboardTeam.graphql.generated';
 import type { TeamMemberRankingsQuery } from './leaderboardTeam.graphql.generated';
 import type { TeamPickerQuery } from './leaderboardTeam.graphql.generated';
@@ -127,7 +127,7 @@ export function initialMemberMetricConfig(
 
 /** The team statistic a board is scored on: `averageTotalSteps` and the like. */
 export const averageTotalOf = (
-  teamStat: TeamStat | null | undefined,
+  teamStat: TeamStatFieldsFragment | null | undefined,
   metric: string | null | undefined,
 ): number | null => valueOf(teamStat, `averageTotal${capitalizeFirst(metric)}`);
 

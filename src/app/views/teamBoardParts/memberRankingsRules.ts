@@ -1,6 +1,6 @@
 import type { PageInfo } from '#/shared/infrastructure/reads/paging';
 
-import type { MemberRankingsVariables } from './leaderboardTeam.graphql';
+import type { TeamMemberRankingsQueryVariables } from './leaderboardTeam.graphql.generated';
 
 /** The member list's first window. */
 export const FIRST_MEMBER_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
@@ -13,9 +13,8 @@ export const stopIndexAfter = (pageInfo: PageInfo | null | undefined) =>
  * A friendship event reads every row held again: from row 0 to the stop
  * index kept, which also goes as `limit`.
  */
-export function rereadVariables<T extends object = MemberRankingsVariables>(
-  variables: T,
-  stopIndex: number,
-): T {
+export function rereadVariables<
+  T extends object = TeamMemberRankingsQueryVariables,
+>(variables: T, stopIndex: number): T {
   return { ...variables, startIndex: 0, stopIndex, limit: stopIndex };
 }

@@ -2,29 +2,18 @@
 // the sheet's call to action.
 import { appConfig } from '#/shared/infrastructure/config';
 
-export type MemberBadge = {
-  id: string;
-  title?: string | null;
-  name: string;
-  description?: string | null;
-  objective?: string | null;
-  image?: string | null;
-  imageFull?: string | null;
-  objectiveCta?: string | null;
-  category?: string | null;
-  isAchieved?: boolean | null;
-  count?: number | null;
-  isNew?: boolean | null;
-  lastAchieved?: string | null;
-};
+import type { BadgeFieldsFragment } from './badges.graphql.generated';
 
-type ReadBadge = Omit<MemberBadge, 'name'> & { name: string | null };
+/** A badge as its fragment answers it, once it has a name. */
+export type MemberBadge = Omit<BadgeFieldsFragment, 'name'> & { name: string };
 
 /**
  * The badges as the server sent them, less any without a name: a badge is
  * drawn, keyed and translated by its name.
  */
-export const namedBadges = (badges: readonly ReadBadge[]): MemberBadge[] =>
+export const namedBadges = (
+  badges: readonly BadgeFieldsFragment[],
+): MemberBadge[] =>
   badges.flatMap((badge) =>
     badge.name ? [{ ...badge, name: badge.name }] : [],
   );

@@ -25,10 +25,8 @@ import {
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 import { LabelPill } from '#/shared/infrastructure/ui/Pills';
 
-import {
-  TEAM_MEMBERS_OVERLAY_QUERY,
-  type TeamMembersOverlayData,
-} from './teamMembersOverlay.graphql';
+import { TEAM_MEMBERS_OVERLAY_QUERY } from './teamMembersOverlay.graphql';
+import type { TeamMembersOverlayQuery } from './teamMembersOverlay.graphql.generated';
 
 export type TeamMembersOverlayProps = HostTeamMembersOverlayProps;
 
@@ -69,15 +67,15 @@ export function TeamMembersOverlay({
       }).catch(() => undefined);
     }
   });
-  const loadMore = useFurtherWindows<TeamMembersOverlayData>(
-    observable as unknown as PagedQuery<TeamMembersOverlayData>,
+  const loadMore = useFurtherWindows<TeamMembersOverlayQuery>(
+    observable as unknown as PagedQuery<TeamMembersOverlayQuery>,
     {
       rowsOf: (held) => held?.team?.pagedTeamMembers?.members,
       pageInfoOf: (held) => held?.team?.pagedTeamMembers?.pageInfo,
       // Rows held to rows held + 20.
       nextWindow: (rowsHeld, pageInfo) =>
         nextWindowByRowsHeld(rowsHeld, pageInfo),
-      merge: mergeWindowAt<TeamMembersOverlayData>(
+      merge: mergeWindowAt<TeamMembersOverlayQuery>(
         ['team', 'pagedTeamMembers'],
         ['members'],
       ),

@@ -7,25 +7,7 @@ import {
   MEMBER_LIST_VIEWER_FIELDS,
 } from '#/app/components/Friends/MemberRow/memberRow.graphql';
 
-import type { RankedMemberRecord } from '#/app/views/moduleViewKit/rankedRow.graphql';
-import type { RowMember } from '#/shared/infrastructure/friendship/types';
-
 import type { TeamMembersOverlayQueryDocument } from './teamMembersOverlay.graphql.generated';
-
-export type TeamMembersOverlayData = {
-  me: Omit<RankedMemberRecord, 'relationship'> | null;
-  myTeamMember: { id: string } | null;
-  team: {
-    id: string;
-    memberCount?: number | null;
-    name?: string | null;
-    pagedTeamMembers: {
-      pageInfo: { lastIndex?: number | null; rowCount?: number | null } | null;
-      friends: RowMember[];
-      members: RowMember[];
-    } | null;
-  } | null;
-};
 
 export const TEAM_MEMBERS_OVERLAY_QUERY: TeamMembersOverlayQueryDocument = gql`
   query TeamMembersOverlay(

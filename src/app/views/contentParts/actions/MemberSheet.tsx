@@ -20,20 +20,31 @@ import type { CampaignNavigation } from '../types';
 
 import { countText } from './contentActionRules';
 
-type SheetRecord = { id: string; member?: RowMember | null };
+// Both sources' documents ask each of these, so every field is required: a
+// document that stops asking one fails to compile where its answer is read.
+type SheetRecord = {
+  id: string;
+  member:
+    | (Pick<RowMember, 'id'> &
+        Required<Pick<RowMember, 'avatar' | 'relationship' | 'username'>>)
+    | null;
+};
 
 /** What a sheet's answer holds, wherever its source keeps it. */
 export type SheetAnswer = {
-  me: { id: string; avatar?: string | null; username?: string | null };
+  me: { id: string; avatar: string | null; username: string | null };
   entry: {
-    actions?: SheetRecord[] | null;
-    reactions?: SheetRecord[] | null;
+    actions: SheetRecord[] | null;
+    reactions: SheetRecord[] | null;
   };
-  setting?: {
-    hasChat?: boolean | null;
-    hasFriends?: boolean | null;
-    hasMemberChat?: boolean | null;
-  } | null;
+  setting:
+    | {
+        hasChat: boolean | null;
+        hasFriends: boolean | null;
+        hasMemberChat: boolean | null;
+      }
+    | null
+    | undefined;
 };
 
 export type MemberSheetProps<

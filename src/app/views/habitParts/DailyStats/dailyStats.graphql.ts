@@ -1,13 +1,13 @@
 import { gql } from '@apollo/client';
 
-import {
-  LISTED_MEMBER_FIELDS,
-  type ListedMemberRecord,
-} from '#/app/views/moduleViewKit/listedMember.graphql';
+import { LISTED_MEMBER_FIELDS } from '#/app/views/moduleViewKit/listedMember.graphql';
+import type { CommonPart } from '#/shared/infrastructure/graphql/commonPart';
 
 import type {
   StickToItDailyStatsQueryDocument,
+  StickToItDayMemberFieldsFragment,
   StickToItDayMemberFieldsFragmentDocument,
+  StreakDayMemberFieldsFragment,
   StreakDayMemberFieldsFragmentDocument,
   StreakGroupStatsQueryDocument,
 } from './dailyStats.graphql.generated';
@@ -95,14 +95,10 @@ export const STREAK_GROUP_STATS: StreakGroupStatsQueryDocument = gql`
   ${STREAK_DAY_MEMBER_FIELDS}
 `;
 
-export type DailyStatsMember = ListedMemberRecord;
-
-export type DailyStatsRecord = {
-  id: string;
-  distance?: number | null;
-  minutes?: number | null;
-  steps?: number | null;
-  goalsMet?: number | null;
-  currentStreak?: number | null;
-  member?: DailyStatsMember | null;
-};
+/** A member's row of a day's list, of either habit kind: its own figure is the kind's. */
+export type DailyStatsRecord = CommonPart<
+  StickToItDayMemberFieldsFragment,
+  StreakDayMemberFieldsFragment
+> &
+  Partial<Pick<StickToItDayMemberFieldsFragment, 'goalsMet'>> &
+  Partial<Pick<StreakDayMemberFieldsFragment, 'currentStreak'>>;

@@ -30,6 +30,7 @@ import {
   type GoalsMetRow,
   type HabitKind,
 } from './goalsMetKinds';
+import { metricAmount } from '../../moduleViewKit/metricTotal';
 import { mergeRows, nextWindow } from './goalsMetPaging';
 import { StickToItRow, StreakRow } from './HabitRow';
 import { isDailyHabit } from '../habitKinds';
@@ -197,11 +198,7 @@ export function GoalsMetOverlay({
     }
     const amount =
       metric && metric !== 'customActivity'
-        ? toMetricUnitDetails(
-            metric,
-            (item as Record<string, unknown>)[metric] as number,
-            unitType,
-          )
+        ? toMetricUnitDetails(metric, metricAmount(item, metric), unitType)
         : null;
     return (
       <StickToItRow

@@ -7,64 +7,70 @@ import {
   STREAK_GOALS_MET_LIST,
   STREAK_GOALS_MET_STRIP,
 } from './habitRows.graphql';
+import type { CommonPart } from '#/shared/infrastructure/graphql/commonPart';
+
 import type {
+  StickToItGoalsMetListQuery,
   StickToItGoalsMetListQueryVariables,
+  StickToItGoalsMetStripFieldsFragment,
   StickToItGoalsMetStripQueryVariables,
+  StreakGoalsMetListQuery,
+  StreakGoalsMetStripFieldsFragment,
 } from './habitRows.graphql.generated';
-import type { PageInfo } from './goalsMetPaging';
-import type { HabitRowMember } from './HabitRow';
 import type { HabitKind } from '../habitKinds';
 
 export type { HabitKind };
 
-// The two kinds' documents answer alike under their own key; each is checked
-// against the one shape the widgets read.
+// The two kinds' documents answer alike under their own key; the widgets read
+// only what both ask (and each kind's own figures where the kind shows them),
+// so a field dropped from either document fails to compile.
+type BothStrips = CommonPart<
+  StickToItGoalsMetStripFieldsFragment,
+  StreakGoalsMetStripFieldsFragment
+>;
+
 export type GoalsMetStripAnswer = {
-  boom?: Partial<
-    Record<
-      HabitKind,
-      {
-        activitiesByGoalMet?: {
-          hits?: number | null;
-          activities?: {
-            id: string;
-            member?: { id: string; avatar?: string | null } | null;
-          }[];
-        } | null;
-      } | null
-    >
+  boom: Partial<
+    Record<HabitKind, { activitiesByGoalMet: BothStrips | null } | null>
   > | null;
 };
 
-export type GoalsMetRow = {
-  id: string;
-  goalsMet?: number | null;
-  goalsToMeet?: number | null;
-  currentFromDate?: string | null;
-  currentStreak?: number | null;
-  currentThruDate?: string | null;
-  distance?: number | null;
-  minutes?: number | null;
-  steps?: number | null;
-  member?: HabitRowMember | null;
-};
+type StickToItBoom = NonNullable<StickToItGoalsMetListQuery['boom']>;
+type StreakBoom = NonNullable<StreakGoalsMetListQuery['boom']>;
+type StickToItList = NonNullable<StickToItBoom['stickToIt']>;
+type StreakList = NonNullable<StreakBoom['streak']>;
+type StickToItPage = NonNullable<StickToItList['pagedActivitiesByGoalsMet']>;
+type StreakPage = NonNullable<StreakList['pagedActivitiesByGoalsMet']>;
+type StickToItRow = StickToItPage['activities'][number];
+type StreakRow = StreakPage['activities'][number];
+
+export type GoalsMetRow = CommonPart<StickToItRow, StreakRow> &
+  Partial<Pick<StickToItRow, 'goalsMet' | 'goalsToMeet'>> &
+  Partial<
+    Pick<StreakRow, 'currentFromDate' | 'currentStreak' | 'currentThruDate'>
+  >;
 
 type KindPart = {
-  activitiesByGoalMet?: { hits?: number | null } | null;
-  pagedActivitiesByGoalsMet?: {
-    pageInfo?: PageInfo | null;
-    activities?: GoalsMetRow[];
+  activitiesByGoalMet: CommonPart<
+    NonNullable<StickToItList['activitiesByGoalMet']>,
+    NonNullable<StreakList['activitiesByGoalMet']>
+  > | null;
+  pagedActivitiesByGoalsMet: {
+    pageInfo: CommonPart<
+      NonNullable<StickToItPage['pageInfo']>,
+      NonNullable<StreakPage['pageInfo']>
+    > | null;
+    activities: GoalsMetRow[];
   } | null;
 };
 
 export type GoalsMetListAnswer = {
-  boom?:
-    | ({
-        goal?: number | null;
-        isPersonalGoal?: boolean | null;
-        meta?: unknown;
-        metric?: string | null;
-      } & Partial<Record<HabitKind, KindPart | null>>)
+  boom:
+    | (CommonPart<
+        Omit<StickToItBoom, 'stickToIt'>,
+        Omit<StreakBoom, 'streak'>
+      > &
+        Partial<Record<HabitKind, KindPart | null>>)
     | null;
 };
 

@@ -16,22 +16,34 @@ import {
   HabitPageScroll,
   useHabitPageRead,
 } from './HabitPageFrame';
+import type { CommonPart } from '#/shared/infrastructure/graphql/commonPart';
+
+import type { FullHeaderModuleFieldsFragment } from '../../moduleViewKit/fullHeader.graphql.generated';
+import type {
+  StickToItGroupPageFieldsFragment,
+  StreakGroupPageFieldsFragment,
+} from './habitDay.graphql.generated';
 import type { HabitHeaderAnswer } from './HabitPageHeader';
 import type { HabitGroupModule, HabitGroupViewProps } from './habitViewTypes';
 
 export type { HabitGroupModule, HabitGroupViewProps } from './habitViewTypes';
 
-export type HabitGroupAnswer = HabitHeaderAnswer & {
-  id: string;
-  goal?: number | null;
-  goalsToMeet?: number | null;
-  metric?: string | null;
-  kind: {
-    activity?: { isGoalMet?: boolean | null } | null;
-    groupSummary?: { goalsMetAverage?: number | null } | null;
-    summary?: { goal?: number | null } | null;
-  } | null;
-};
+type HabitKindKey = 'stickToIt' | 'streak';
+
+/** The habit's part of a group page's answer, as both kinds' fragments ask it. */
+type GroupPagePart = CommonPart<
+  StickToItGroupPageFieldsFragment,
+  StreakGroupPageFieldsFragment
+>;
+
+/** What the page reads of either kind's module; each kind's own figures stay its own. */
+export type HabitGroupBoom = HabitHeaderAnswer &
+  Pick<FullHeaderModuleFieldsFragment, 'metric'> &
+  Partial<Record<HabitKindKey, GroupPagePart | null>>;
+
+/** A kind's answer with its habit's part under `kind`, as the page's sentence reads it. */
+export type HabitGroupAnswer<Boom extends HabitGroupBoom = HabitGroupBoom> =
+  Boom & { kind: GroupPagePart | null };
 
 /** What a habit stats page is read with. */
 export type HabitPageVariables = {
@@ -40,28 +52,23 @@ export type HabitPageVariables = {
   cacheTimestamp?: string | null;
 };
 
-type PageConfig = {
-  kind: 'stickToIt' | 'streak';
+type PageConfig<Boom extends HabitGroupBoom> = {
+  kind: HabitKindKey;
   /** Either kind's document, checked against the one shape the page reads. */
-  query: TypedDocumentNode<{ boom: BoomAnswer | null }, HabitPageVariables>;
+  query: TypedDocumentNode<{ boom: Boom | null }, HabitPageVariables>;
   /** The query takes the module's last update, so a newer one reads anew. */
   shouldSendCacheTimestamp: boolean;
   variables: Record<string, unknown>;
   title: string;
-  sentence: (answer: HabitGroupAnswer) => ReactNode;
+  sentence: (answer: HabitGroupAnswer<Boom>) => ReactNode;
   sentenceTop: number;
   bottomSpace: number;
   widgets: (inputs: HabitGroupViewProps) => ReactNode;
 };
 
-type BoomAnswer = Omit<HabitGroupAnswer, 'kind'> & {
-  stickToIt?: HabitGroupAnswer['kind'];
-  streak?: HabitGroupAnswer['kind'];
-};
-
 /** The "Group stats" page both habit kinds share. */
-export function HabitGroupPage(
-  props: HabitGroupViewProps & { config: Omit<PageConfig, 'variables'> },
+export function HabitGroupPage<Boom extends HabitGroupBoom>(
+  props: HabitGroupViewProps & { config: Omit<PageConfig<Boom>, 'variables'> },
 ) {
   const { config, group } = props;
   const queryDate = habitViewDate(group);
@@ -77,9 +84,9 @@ export function HabitGroupPage(
   if (!boom) {
     return <HabitPageLoading testID="habit-group-loading" />;
   }
-  const answer: HabitGroupAnswer = {
+  const answer: HabitGroupAnswer<Boom> = {
     ...boom,
-    kind: boom[config.kind] ?? null,
+    kind: (boom as HabitGroupBoom)[config.kind] ?? null,
   };
   const groupModule: HabitGroupModule = withOwnGoal(
     props.groupModule,

@@ -14,24 +14,23 @@ import {
   HabitPageScroll,
   useHabitPageRead,
 } from './HabitPageFrame';
+import type { FullHeaderModuleFieldsFragment } from '../../moduleViewKit/fullHeader.graphql.generated';
 import type { HabitHeaderAnswer } from './HabitPageHeader';
 
 export type HabitMeViewProps = HabitGroupViewProps & {
   route?: { name?: string; params?: Record<string, unknown> } | null;
 };
 
-type MeAnswer = HabitHeaderAnswer & {
-  id: string;
-  metric?: string | null;
-} & Partial<
-    Record<
-      'stickToIt' | 'streak',
-      {
-        activity?: { isGoalMet?: boolean | null } | null;
-        summary?: { goal?: number | null } | null;
-      } | null
-    >
-  >;
+// Each field is required, so a document that stops asking one fails to compile.
+type MePagePart = {
+  activity: { isGoalMet: boolean | null } | null;
+  summary: { goal: number | null } | null;
+};
+
+/** What the page reads of either kind's module. */
+type MeAnswer = HabitHeaderAnswer &
+  Pick<FullHeaderModuleFieldsFragment, 'metric'> &
+  Partial<Record<'stickToIt' | 'streak', MePagePart | null>>;
 
 /** The tab's route prefix: the page's own, else the route's. */
 export function prefixOf(props: HabitMeViewProps): string {

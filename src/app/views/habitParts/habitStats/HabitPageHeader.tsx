@@ -5,15 +5,14 @@ import {
   textSetting,
 } from '#/app/views/moduleViewKit/moduleSettings';
 
+import type { FullHeaderModuleFieldsFragment } from '../../moduleViewKit/fullHeader.graphql.generated';
 import type { HabitGroupViewProps } from './habitViewTypes';
 
-/** What the header reads of the page's answer. */
-export type HabitHeaderAnswer = {
-  activityCap?: number | null;
-  hasActivityCap?: boolean | null;
-  meta?: unknown;
-  name?: string | null;
-};
+/** What the header reads of the page's answer: every page's document asks it. */
+export type HabitHeaderAnswer = Pick<
+  FullHeaderModuleFieldsFragment,
+  'activityCap' | 'hasActivityCap' | 'name'
+> & { meta: unknown };
 
 export type HabitPageHeaderProps = {
   /** The page's own inputs, whose module carries the member's goal. */

@@ -20,6 +20,8 @@ const organisation = (
 ): ClientSummary => ({
   id: `summary-${clientId}`,
   clientId,
+  image: null,
+  memberCount: null,
   name: `Organisation ${clientId}`,
   rank: 4,
   stepsAverage: 98765,
@@ -38,7 +40,12 @@ const withDiff = (
   overrides: Partial<ClientSummary> = {},
 ) =>
   organisation(clientId, {
-    clientDailyDiff: { id: `diff-${clientId}`, ...diff },
+    clientDailyDiff: {
+      id: `diff-${clientId}`,
+      percentChange: null,
+      avgDiffFromMyGroup: null,
+      ...diff,
+    },
     ...overrides,
   });
 

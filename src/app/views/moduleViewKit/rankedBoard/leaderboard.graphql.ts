@@ -3,14 +3,12 @@ import { gql } from '@apollo/client';
 import { FULL_HEADER_MODULE_FIELDS } from '../fullHeader.graphql';
 
 import { LIST_PAGE_FIELDS } from '../pageInfo.graphql';
-import {
-  RANKED_MEMBER_FIELDS,
-  type RankedRowRecord,
-} from '../rankedRow.graphql';
+import { RANKED_MEMBER_FIELDS } from '../rankedRow.graphql';
 
 import type {
   LeaderboardCardQueryDocument,
   LeaderboardFullQueryDocument,
+  LeaderboardFullSummaryFieldsFragment,
   LeaderboardFullSummaryFieldsFragmentDocument,
 } from './leaderboard.graphql.generated';
 
@@ -103,4 +101,5 @@ export const LEADERBOARD_FULL_QUERY: LeaderboardFullQueryDocument = gql`
   ${FULL_HEADER_MODULE_FIELDS}
 `;
 
-export type LeaderboardSummary = RankedRowRecord;
+/** A member's row of a leaderboard. */
+export type LeaderboardSummary = LeaderboardFullSummaryFieldsFragment;

@@ -11,6 +11,7 @@ import {
   useStandingsList,
 } from '#/app/views/moduleViewKit/standings';
 import { habitStandingsOf } from '#/app/views/moduleViewKit/standings/habitStandingsOf';
+import { metricAverage } from '#/app/views/moduleViewKit/metricTotal';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -35,8 +36,7 @@ const { pageOf, withPage } = standingsPageAt<
 >('stickToIt');
 
 const averageOf = (standing: GoalCrusherStanding, metric: string) =>
-  (standing as Record<string, unknown>)[`${metric}Average`] as
-    number | null | undefined;
+  metricAverage(standing, metric);
 
 /** Every participant of a stick-to-it module by goals met, the member's own row pinned. */
 export function GoalCrushersList({

@@ -1,21 +1,15 @@
 import { gql } from '@apollo/client';
 
-import {
-  HABIT_PAGE_FIELDS,
-  type ListPageRecord,
-} from '../../moduleViewKit/pageInfo.graphql';
+import { HABIT_PAGE_FIELDS } from '../../moduleViewKit/pageInfo.graphql';
 
-import {
-  LISTED_MEMBER_FIELDS,
-  type ListedMemberRecord,
-} from '../../moduleViewKit/listedMember.graphql';
+import { LISTED_MEMBER_FIELDS } from '../../moduleViewKit/listedMember.graphql';
 
-import {
-  TARGET_MEMBER_STANDING_FIELDS,
-  type TargetStandingRecord,
-} from '../../targetParts/target.graphql';
+import { TARGET_MEMBER_STANDING_FIELDS } from '../../targetParts/target.graphql';
 
-import type { StayingOnTargetListQueryDocument } from './stayingOnTargetList.graphql.generated';
+import type {
+  StayingOnTargetListQuery,
+  StayingOnTargetListQueryDocument,
+} from './stayingOnTargetList.graphql.generated';
 
 /** Every participant by closeness to the goal, in windows (default policy). */
 export const STAYING_ON_TARGET_LIST: StayingOnTargetListQueryDocument = gql`
@@ -76,14 +70,16 @@ export const STAYING_ON_TARGET_LIST: StayingOnTargetListQueryDocument = gql`
   ${TARGET_MEMBER_STANDING_FIELDS}
 `;
 
-export type TargetStandingMember = ListedMemberRecord;
+type TargetAnswer = NonNullable<
+  NonNullable<StayingOnTargetListQuery['boom']>['target']
+>;
 
-export type TargetStanding = TargetStandingRecord & {
-  member?: TargetStandingMember | null;
-};
+export type TargetStandingsPage = NonNullable<
+  TargetAnswer['pagedSummariesByClosestToGoal']
+>;
 
-export type TargetStandingsPage = {
-  pageInfo?: ListPageRecord | null;
-  friends?: TargetStanding[] | null;
-  summaries?: TargetStanding[] | null;
-};
+/** A row of the list, or the member's own: the friends' rows ask less of their member. */
+export type TargetStanding =
+  | TargetStandingsPage['friends'][number]
+  | TargetStandingsPage['summaries'][number]
+  | NonNullable<TargetAnswer['summary']>;

@@ -2,6 +2,10 @@ import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricU
 import { localize } from '#/shared/infrastructure/localization';
 
 import { formatConvertedValue } from '#/shared/infrastructure/utils/formatMetricValue';
+import {
+  metricTotal,
+  type MetricTotals,
+} from '../../moduleViewKit/metricTotal';
 import { standingsPageAt } from '../../moduleViewKit/standings/standingsWindow';
 
 import type {
@@ -49,7 +53,7 @@ export function targetPillText({
 }: {
   isPersonalGoal: boolean;
   metric: string;
-  summary: TargetStanding | null;
+  summary: Pick<TargetStanding, 'goal'> | null;
   goal: number | null;
   unitType: string | null | undefined;
 }): string {
@@ -62,12 +66,11 @@ export function targetPillText({
 
 /** A row's stat: its total of the module's metric in the member's units. */
 export function statOf(
-  summary: TargetStanding,
+  summary: MetricTotals,
   metric: string,
   unitType: string | null | undefined,
 ): string {
-  const total = (summary as Record<string, unknown>)[`${metric}Total`] as
-    number | null | undefined;
+  const total = metricTotal(summary, metric);
   return formatConvertedValue(
     metric,
     toMetricUnitDetails(metric, total, unitType).value,

@@ -27,8 +27,8 @@ import {
   logoBoxes,
   percentOf,
   type Beneficiary,
-  metricTotal,
 } from '../fundraiserRules';
+import { metricTotal } from '../../moduleViewKit/metricTotal';
 import { GroupProgress } from '../GroupProgress';
 
 import { DonationReached } from './DonationReached';

@@ -8,6 +8,7 @@ import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 
 import type { Contributor } from '../fundraiser.graphql';
+import { metricTotal } from '../../moduleViewKit/metricTotal';
 import { useMemberOrOwnProfile } from '../../moduleViewKit/useMemberOrOwnProfile';
 
 const W = dimensions.width;
@@ -45,7 +46,7 @@ export function LeaderboardRow({
     prefix,
   });
   const rank = index + 1;
-  const total = Number(item[`${metric}Total` as keyof Contributor]) || 0;
+  const total = metricTotal(item, metric) ?? 0;
   const stat = formatConvertedValue(
     metric,
     toMetricUnitDetails(metric, total, currentUser.unitType).value,

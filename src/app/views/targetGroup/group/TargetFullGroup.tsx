@@ -26,10 +26,8 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { miniGroupCards } from '../MiniGroupCard';
-import {
-  TARGET_GROUP_STATS_TAB,
-  type ContributorRow,
-} from '#/app/views/targetParts/targetGroup.graphql';
+import { TARGET_GROUP_STATS_TAB } from '#/app/views/targetParts/targetGroup.graphql';
+import type { GroupMemberRowFieldsFragment } from '#/app/views/targetParts/targetGroup.graphql.generated';
 import { groupPace } from '#/app/views/targetParts/targetGroupRules';
 import { WeeklyBarGraph } from './WeeklyBarGraph';
 
@@ -115,7 +113,7 @@ export function MemberGrid({
 }: {
   textKey: string;
   testID: string;
-  rows: readonly ContributorRow[];
+  rows: readonly GroupMemberRowFieldsFragment[];
   props: GroupTargetViewProps;
   metric: string;
 }) {

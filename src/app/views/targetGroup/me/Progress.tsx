@@ -14,10 +14,8 @@ import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-import {
-  TARGET_GROUP_PROGRESS,
-  type GroupSummaryRecord,
-} from '#/app/views/targetParts/targetGroup.graphql';
+import { TARGET_GROUP_PROGRESS } from '#/app/views/targetParts/targetGroup.graphql';
+import type { TargetSummaryFieldsFragment } from '#/app/views/targetParts/target.graphql.generated';
 
 const W = dimensions.width;
 
@@ -27,7 +25,7 @@ export type ProgressProps = {
   group: { startDate?: string | null } | null | undefined;
   groupModuleId: number;
   metric: string;
-  summary: GroupSummaryRecord | null | undefined;
+  summary: TargetSummaryFieldsFragment | null | undefined;
 };
 
 /** The colour of a number: the metric's, or the divider colour for nothing yet. */

@@ -37,6 +37,7 @@ describe('cardState', () => {
     const summary = {
       percent: 50,
       stepsTotal: 10,
+      distanceTotal: 0,
       minutesTotal: 600,
       goal: 600,
     };

@@ -7,6 +7,7 @@ import {
 } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 
 import { Badges, type BadgesProps } from '../Badges';
+import { badgeRecord as namedBadge } from '#/app/components/dashboard/badges/testing/badgeRecord';
 
 const badgeRecord = (name: string, category: string) => ({
   __typename: 'MemberBadge',
@@ -82,7 +83,7 @@ describe('the badges segment', () => {
     await showBadges({
       isBadgeOverlayOpen: true,
       notificationBadge: hasBadge
-        ? { id: '5009', name: 'fabulous50', title: 'Fabulous 50' }
+        ? namedBadge('fabulous50', { id: '5009', title: 'Fabulous 50' })
         : null,
     });
     expect(screen.queryByTestId('badge-sheet') !== null).toBe(isOpen);

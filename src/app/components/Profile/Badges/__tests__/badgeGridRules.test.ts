@@ -1,4 +1,5 @@
 import type { MemberBadge } from '#/app/components/dashboard/badges/badgeRules';
+import { badgeRecord } from '#/app/components/dashboard/badges/testing/badgeRecord';
 
 import {
   gridPill,
@@ -7,15 +8,8 @@ import {
   sortBadges,
 } from '../badgeGridRules';
 
-const badge = (overrides: Partial<MemberBadge> = {}): MemberBadge => ({
-  id: overrides.name ?? 'b',
-  name: 'b',
-  category: 'activity',
-  isAchieved: false,
-  count: 0,
-  isNew: false,
-  ...overrides,
-});
+const badge = (overrides: Partial<MemberBadge> = {}): MemberBadge =>
+  badgeRecord(overrides.name ?? 'b', { category: 'activity', ...overrides });
 
 describe('the pill under a cell', () => {
   it.each([

@@ -6,21 +6,8 @@ import {
   namedBadges,
   sheetPill,
   tilePill,
-  type MemberBadge,
 } from '../badgeRules';
-
-const badge = (
-  name: string,
-  extra: Partial<MemberBadge> = {},
-): MemberBadge => ({
-  id: name,
-  name,
-  isAchieved: false,
-  count: 0,
-  isNew: false,
-  lastAchieved: null,
-  ...extra,
-});
+import { badgeRecord as badge } from '../testing/badgeRecord';
 
 const STARTERS = [
   'madeByMe',
@@ -194,10 +181,10 @@ it('the share address is the snapshot service, its badge page and the snapshot i
 describe('badges as they arrive', () => {
   it('leaves out a badge without a name, keeping the order of the rest', () => {
     const read = [
-      { id: '1', name: 'madeByMe' },
-      { id: '2', name: null },
-      { id: '3', name: '' },
-      { id: '4', name: 'firstSync' },
+      badge('madeByMe', { id: '1' }),
+      { ...badge('unnamed', { id: '2' }), name: null },
+      badge('', { id: '3' }),
+      badge('firstSync', { id: '4' }),
     ];
     expect(namedBadges(read).map((entry) => entry.id)).toEqual(['1', '4']);
   });

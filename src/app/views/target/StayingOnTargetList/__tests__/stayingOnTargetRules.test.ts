@@ -19,8 +19,7 @@ describe('the staying-on-target list', () => {
         targetPillText({
           isPersonalGoal,
           metric,
-          summary:
-            summaryGoal === null ? null : { id: 'own', goal: summaryGoal },
+          summary: summaryGoal === null ? null : { goal: summaryGoal },
           goal,
           unitType,
         }),
@@ -39,7 +38,7 @@ describe('the staying-on-target list', () => {
     ({ metric, unitType, stat }) => {
       expect(
         statOf(
-          { id: 's', stepsTotal: 12345, distanceTotal: 5.5, minutesTotal: 321 },
+          { stepsTotal: 12345, distanceTotal: 5.5, minutesTotal: 321 },
           metric,
           unitType,
         ),

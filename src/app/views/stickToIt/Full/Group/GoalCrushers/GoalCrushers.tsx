@@ -11,11 +11,13 @@ import {
   formatMetricValue,
   type PushNavigation,
 } from '#/app/views/moduleViewKit';
+import { metricAverage } from '#/app/views/moduleViewKit/metricTotal';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 
-import { GOAL_CRUSHERS, type GoalCrusherSummary } from './goalCrushers.graphql';
+import { GOAL_CRUSHERS } from './goalCrushers.graphql';
+import type { GoalCrusherFieldsFragment } from './goalCrushers.graphql.generated';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 
 export type GoalCrushersProps = {
@@ -32,15 +34,10 @@ export type GoalCrushersProps = {
   lastUpdatedAt?: string | null;
 };
 
-function averageOf(
-  summary: GoalCrusherSummary,
+const averageOf = (
+  summary: GoalCrusherFieldsFragment,
   metric: string | null | undefined,
-) {
-  if (metric === 'steps') return summary.stepsAverage;
-  if (metric === 'distance') return summary.distanceAverage;
-  if (metric === 'minutes') return summary.minutesAverage;
-  return null;
-}
+) => metricAverage(summary, metric);
 
 /** The five members with the most goals met. */
 export function GoalCrushers(props: GoalCrushersProps) {

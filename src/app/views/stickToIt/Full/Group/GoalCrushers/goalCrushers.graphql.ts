@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  LISTED_MEMBER_FIELDS,
-  type ListedMemberRecord,
-} from '../../../../moduleViewKit/listedMember.graphql';
+import { LISTED_MEMBER_FIELDS } from '../../../../moduleViewKit/listedMember.graphql';
 
 import type {
   GoalCrusherFieldsFragmentDocument,
@@ -50,14 +47,3 @@ export const GOAL_CRUSHERS: GoalCrushersQueryDocument = gql`
   }
   ${GOAL_CRUSHER_FIELDS}
 `;
-
-export type HabitMember = ListedMemberRecord;
-
-export type GoalCrusherSummary = {
-  id: string;
-  goalsMet?: number | null;
-  stepsAverage?: number | null;
-  distanceAverage?: number | null;
-  minutesAverage?: number | null;
-  member?: HabitMember | null;
-};

@@ -1,9 +1,6 @@
 import { gql } from '@apollo/client';
 
-import {
-  LISTED_MEMBER_FIELDS,
-  type ListedMemberRecord,
-} from '../../../../moduleViewKit/listedMember.graphql';
+import { LISTED_MEMBER_FIELDS } from '../../../../moduleViewKit/listedMember.graphql';
 
 import type { StreakHotStreaksQueryDocument } from './hotStreaks.graphql.generated';
 
@@ -35,11 +32,3 @@ export const STREAK_HOT_STREAKS: StreakHotStreaksQueryDocument = gql`
   }
   ${LISTED_MEMBER_FIELDS}
 `;
-
-export type HotStreakSummary = {
-  id: string;
-  currentStreak?: number | null;
-  currentFromDate?: string | null;
-  currentThruDate?: string | null;
-  member?: ListedMemberRecord | null;
-};
