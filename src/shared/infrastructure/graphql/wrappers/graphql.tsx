@@ -1,4 +1,8 @@
-import type { ApolloClient } from '@apollo/client';
+import type {
+  ApolloClient,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import type { ComponentType } from 'react';
@@ -22,7 +26,7 @@ export type GraphqlConfig<TProps extends object> = {
 };
 
 /** What a query wrapper gives under its name: the fields and the request state. */
-export type QueryData = Props & {
+export type QueryData<TData = Props> = Partial<TData> & {
   loading: boolean;
   networkStatus: number;
   error?: Error;
@@ -67,6 +71,40 @@ const propsToGive = <TProps extends object>(
   config.props ? config.props({ ownProps, [name]: value }) : { [name]: value };
 
 /**
+ * A query's answer and request state as the query wrapper gives them, for
+ * a wrapper that runs its query itself: the fields' types come from the
+ * document.
+ */
+export function useQueryData<
+  TData,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  document: TypedDocumentNode<TData, TVariables>,
+  options: Options & { variables?: TVariables; skip?: boolean },
+): QueryData<TData> {
+  // The variables were checked against the document above.
+  const result = useQuery(
+    document as TypedDocumentNode<TData, OperationVariables>,
+    options as useQuery.Options<TData>,
+  );
+  return {
+    ...((result.data as Partial<TData> | undefined) ?? {}),
+    loading: result.loading,
+    networkStatus: result.networkStatus,
+    error: result.error as Error | undefined,
+    variables: result.variables as Props,
+    client: result.client,
+    refetch: result.refetch as QueryData['refetch'],
+    fetchMore: result.fetchMore as unknown as QueryData['fetchMore'],
+    subscribeToMore:
+      result.subscribeToMore as unknown as QueryData['subscribeToMore'],
+    updateQuery: result.updateQuery as unknown as QueryData['updateQuery'],
+    startPolling: result.startPolling,
+    stopPolling: result.stopPolling,
+  } as QueryData<TData>;
+}
+
+/**
  * The wrapper of one GraphQL operation: gives the wrapped component one
  * named property for it, a query's result (`data`), a mutation's run
  * function (`mutate`) or a subscription's latest result (`data`). It sits on
@@ -83,29 +121,13 @@ export function graphql<TProps extends object = Props>(
 
     function QueryWrapper(props: TProps) {
       const skip = isSkipped(config, props);
-      const options = optionsFor(document, config, props);
-      const result = useQuery(document, {
-        ...options,
+      const data = useQueryData(document, {
+        ...optionsFor(document, config, props),
         skip,
-      } as useQuery.Options);
+      });
       if (skip) {
         return <Inner {...(props as Props)} />;
       }
-      const data: QueryData = {
-        ...((result.data as Props | undefined) ?? {}),
-        loading: result.loading,
-        networkStatus: result.networkStatus,
-        error: result.error as Error | undefined,
-        variables: result.variables as Props,
-        client: result.client,
-        refetch: result.refetch as QueryData['refetch'],
-        fetchMore: result.fetchMore as unknown as QueryData['fetchMore'],
-        subscribeToMore:
-          result.subscribeToMore as unknown as QueryData['subscribeToMore'],
-        updateQuery: result.updateQuery as unknown as QueryData['updateQuery'],
-        startPolling: result.startPolling,
-        stopPolling: result.stopPolling,
-      };
       const name = config.name ?? 'data';
       return (
         <Inner

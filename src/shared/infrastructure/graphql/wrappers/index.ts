@@ -1,5 +1,5 @@
 export { compose } from './compose';
-export { graphql } from './graphql';
+export { graphql, useQueryData } from './graphql';
 export type { GraphqlConfig, QueryData } from './graphql';
 export { Mutation } from './Mutation';
 export type { MutationProps } from './Mutation';
