@@ -5,6 +5,10 @@ export { Mutation } from './Mutation';
 export type { MutationProps } from './Mutation';
 export { Query } from './Query';
 export type { QueryProps, QueryRenderResult } from './Query';
-export { Subscription } from './Subscription';
-export type { SubscriptionProps, SubscriptionResult } from './Subscription';
+export { announcement, Subscription } from './Subscription';
+export type {
+  Announcement,
+  SubscriptionProps,
+  SubscriptionResult,
+} from './Subscription';
 export { withApollo } from './withApollo';
