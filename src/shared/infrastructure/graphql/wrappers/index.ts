@@ -1,6 +1,11 @@
 export { compose } from './compose';
 export { graphql, useQueryData } from './graphql';
-export type { GraphqlConfig, QueryData } from './graphql';
+export type {
+  GraphqlConfig,
+  GraphqlMutate,
+  QueryData,
+  QueryDataOf,
+} from './graphql';
 export { Mutation } from './Mutation';
 export type { MutationProps } from './Mutation';
 export { Query } from './Query';
