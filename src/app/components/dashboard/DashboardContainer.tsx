@@ -15,12 +15,13 @@ import {
   compose,
   graphql,
   withApollo,
+  type QueryDataOf,
 } from '#/shared/infrastructure/graphql/wrappers';
 import { runAfterInteractions } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { DASHBOARD_QUERY } from './dashboard.graphql';
 import { DashboardLayout } from './DashboardLayout';
-import { deriveDashboardValues, type DashboardMe } from './dashboardValues';
+import { deriveDashboardValues } from './dashboardValues';
 import type { DashboardNavigation } from './navigationTypes';
 import { DAILY_ME_ACTIVITY_VARIABLES } from './userStats/UserStatsContainer';
 import {
@@ -42,10 +43,7 @@ export type DashboardContainerProps = {
 const DASHBOARD_ERROR_POLICY = 'all';
 
 type LoadedProps = DashboardContainerProps & {
-  data: { me?: DashboardMe | null; refetch: () => Promise<unknown> } & Record<
-    string,
-    unknown
-  >;
+  data: QueryDataOf<typeof DASHBOARD_QUERY>;
   currentUser: unknown;
   currentUserId: string;
   client: never;
