@@ -16,7 +16,7 @@ import { FIRST_MEMBER_WINDOW } from '../teamBoardParts/memberRankingsRules';
 import { useMemberRankingWindows } from '../teamBoardParts/useMemberRankingWindows';
 import {
   TeamsOverlayContainer,
-  type TeamPickerSource,
+  teamPickerSource,
 } from '../teamBoardParts/TeamsOverlayContainer';
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
@@ -38,7 +38,6 @@ import {
 import { TeamCard } from './TeamCard';
 import { TEAM_RACE_DEFAULT_METRICS } from './teamLeaderboardRules';
 import type { JourneyTeamMemberRankingsQuery } from './journeyTeamStats.graphql.generated';
-import type { JourneyTeamPickerQuery } from './journeyTeamStats.graphql.generated';
 
 /** A pull waits this long before it asks again. */
 
@@ -59,14 +58,11 @@ export function initialMemberOption(
 }
 
 /** The race's teams for the picker, by name. */
-export const TEAM_RACE_PICKER: TeamPickerSource = {
+export const TEAM_RACE_PICKER = teamPickerSource({
   query: JOURNEY_TEAM_PICKER_QUERY,
   variables: { sort: { field: 'name', order: 'asc' } },
-  select: (data) =>
-    (data as JourneyTeamPickerQuery | undefined)?.boom?.journeyTeam,
-  merge: (previous, next) => {
-    const before = previous as JourneyTeamPickerQuery | undefined;
-    const after = next as JourneyTeamPickerQuery | undefined;
+  select: (data) => data?.boom?.journeyTeam,
+  merge: (before, after) => {
     const paged = after?.boom?.journeyTeam?.pagedTeams;
     if (!after?.boom?.journeyTeam || !paged) {
       return before ?? after;
@@ -88,7 +84,7 @@ export const TEAM_RACE_PICKER: TeamPickerSource = {
       },
     };
   },
-};
+});
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);

@@ -1,4 +1,8 @@
-import type { DocumentNode } from '@apollo/client';
+import type {
+  DocumentNode,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -16,7 +20,6 @@ import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuer
 import { TEAM_PICKER_QUERY, type TeamSummary } from './leaderboardTeam.graphql';
 import { mergePickerTeams } from './leaderboardTeamRules';
 import { memberCountText } from './TeamRanking';
-import type { TeamPickerQuery } from './leaderboardTeam.graphql.generated';
 
 export const FIRST_PICKER_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
 
@@ -41,16 +44,30 @@ export type TeamPickerSource = {
   merge: (previous: unknown, next: unknown) => unknown;
 };
 
-const LEADERBOARD_TEAM_PICKER: TeamPickerSource = {
+/**
+ * A picker's source, its readers checked against its own document here: the
+ * picker hands them only that document's answers.
+ */
+export function teamPickerSource<
+  TData,
+  TVariables extends OperationVariables,
+>(source: {
+  query: TypedDocumentNode<TData, TVariables>;
+  variables?: Partial<TVariables>;
+  select: (data: TData | undefined) => ReturnType<TeamPickerSource['select']>;
+  merge: (
+    previous: TData | undefined,
+    next: TData | undefined,
+  ) => TData | undefined;
+}): TeamPickerSource {
+  return source as unknown as TeamPickerSource;
+}
+
+const LEADERBOARD_TEAM_PICKER = teamPickerSource({
   query: TEAM_PICKER_QUERY,
-  select: (data) =>
-    (data as TeamPickerQuery | undefined)?.boom?.leaderboardTeam,
-  merge: (previous, next) =>
-    mergePickerTeams(
-      previous as TeamPickerQuery | undefined,
-      next as TeamPickerQuery | undefined,
-    ),
-};
+  select: (data) => data?.boom?.leaderboardTeam,
+  merge: mergePickerTeams,
+});
 
 export type TeamsOverlayContainerProps = {
   groupModuleId: string | number;
