@@ -23,7 +23,6 @@ import {
   type AchieversOverlayProps,
 } from './AchieversSheet';
 import { MEMBER_ACHIEVERS_QUERY, type AchieverRow } from './milestones.graphql';
-import type { MemberAchieversQuery } from './milestones.graphql.generated';
 import { useMilestoneAchievers } from './useAchieversQuery';
 import { useMemberProfileSheet } from '../moduleViewKit/MemberProfileOverlay';
 
@@ -110,10 +109,25 @@ export function MemberOverlay(props: AchieversOverlayProps) {
   const { isVisible, onClose, milestoneNumber, navigation, prefix } = props;
   const [contentHeight, setContentHeight] = useState(0);
   const { data, rows, pageInfo, loadMore, closeAncestors } =
-    useMilestoneAchievers<MemberAchieversQuery, AchieverRow>(props, {
+    useMilestoneAchievers(props, {
       document: MEMBER_ACHIEVERS_QUERY,
-      listKey: 'summaries',
-      race: 'journey',
+      pagedOf: (answer) => answer?.boom?.journey?.pagedMilestoneFinishers,
+      rowsOf: (paged) => paged.summaries,
+      withRows: (paged, summaries, pageInfo) => ({
+        ...paged,
+        summaries,
+        pageInfo,
+      }),
+      withPaged: (answer, pagedMilestoneFinishers) => ({
+        ...answer,
+        boom: answer.boom && {
+          ...answer.boom,
+          journey: answer.boom.journey && {
+            ...answer.boom.journey,
+            pagedMilestoneFinishers,
+          },
+        },
+      }),
     });
   const journey = data?.boom?.journey;
   if (!data || !journey) {

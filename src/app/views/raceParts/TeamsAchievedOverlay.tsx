@@ -20,7 +20,6 @@ import {
 } from './AchieversSheet';
 import type { AchieversOverlayProps } from './AchieversSheet';
 import { TEAM_ACHIEVERS_QUERY, type AchievingTeam } from './milestones.graphql';
-import type { TeamAchieversQuery } from './milestones.graphql.generated';
 import { useMilestoneAchievers } from './useAchieversQuery';
 
 /** The teams who reached milestone N and how long it took them. */
@@ -29,10 +28,25 @@ export function TeamsAchievedOverlay(props: AchieversOverlayProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const [openTeamId, setOpenTeamId] = useState<string | null>(null);
   const { data, rows, pageInfo, loadMore, closeAncestors } =
-    useMilestoneAchievers<TeamAchieversQuery, AchievingTeam>(props, {
+    useMilestoneAchievers(props, {
       document: TEAM_ACHIEVERS_QUERY,
-      listKey: 'teamRankings',
-      race: 'journeyTeam',
+      pagedOf: (answer) => answer?.boom?.journeyTeam?.pagedMilestoneFinishers,
+      rowsOf: (paged) => paged.teamRankings,
+      withRows: (paged, teamRankings, pageInfo) => ({
+        ...paged,
+        teamRankings,
+        pageInfo,
+      }),
+      withPaged: (answer, pagedMilestoneFinishers) => ({
+        ...answer,
+        boom: answer.boom && {
+          ...answer.boom,
+          journeyTeam: answer.boom.journeyTeam && {
+            ...answer.boom.journeyTeam,
+            pagedMilestoneFinishers,
+          },
+        },
+      }),
     });
   const journeyTeam = data?.boom?.journeyTeam;
   if (!data || !journeyTeam) {
