@@ -6,7 +6,6 @@ import {
   withCurrentUser,
   withFetchErrorCatch,
   withLoader,
-  type QueryData,
 } from '#/app/base/wrappers';
 import { afterFirstNumbers } from '#/app/base/firstNumbers';
 import { prefetchReachedScreens } from '#/app/_global/navigation/routes/prefetchScreens';
@@ -73,7 +72,7 @@ function DashboardMapper(props: LoadedProps) {
   }, [hasAnswer]);
   if (!me) {
     // An answer whose error took the member with it has nothing to show.
-    return data.error ? <FetchError data={data as QueryData} /> : null;
+    return data.error ? <FetchError data={data} /> : null;
   }
   return (
     <DashboardLayout
