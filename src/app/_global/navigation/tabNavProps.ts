@@ -62,7 +62,7 @@ function tab(name: TabName): TabSpec {
 /** The tabs of a member's organisation, in their order; the first shows at start. */
 export function getTabs(
   setting:
-    | Pick<ClientSetting, 'hasExplore' | 'hasChat' | 'hasFriends'>
+    | Partial<Pick<ClientSetting, 'hasExplore' | 'hasChat' | 'hasFriends'>>
     | null
     | undefined,
 ): TabSpec[] {

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { graphql } from '#/shared/infrastructure/graphql/wrappers';
+import { useQueryData } from '#/shared/infrastructure/graphql/wrappers';
 import {
   appSessionStartedAction,
   type AppDispatch,
@@ -11,7 +11,6 @@ import { copyStatics } from './copyStatics';
 import { WITH_CURRENT_USER_QUERY } from '#/shared/infrastructure/auth/currentUser.graphql';
 import type { CurrentUser } from './currentUser';
 import { FetchError } from '#/shared/infrastructure/reads/FetchError';
-import type { QueryData } from '#/shared/infrastructure/reads/queryData';
 import { withFetchErrorCatch } from './withFetchErrorCatch';
 import {
   withLoader,
@@ -26,13 +25,15 @@ export type WithCurrentUserProps = {
   currentUserId: string;
 };
 
-type MeData = { me?: CurrentUser | null };
-
 type Props = Record<string, unknown>;
+
+// Every screen's member read, from the cache once it holds the member.
+const useCurrentUserRead = () =>
+  useQueryData(WITH_CURRENT_USER_QUERY, { fetchPolicy: 'cache-first' });
 
 type LoadedProps = Props & {
   dispatch: AppDispatch;
-  data: QueryData<MeData>;
+  data: ReturnType<typeof useCurrentUserRead>;
 };
 
 /**
@@ -65,24 +66,21 @@ export function withCurrentUser(options: LoaderOptions = {}) {
       );
     }
 
-    const Loaded = graphql(WITH_CURRENT_USER_QUERY, {
-      options: { fetchPolicy: 'cache-first' },
-    })(
-      withLoader(options)(
-        withFetchErrorCatch()(
-          CurrentUserMapper as unknown as ComponentType<
-            Props & { data?: QueryData } & Partial<WithLoaderProps>
-          >,
-        ),
-      ) as ComponentType<never>,
-    ) as ComponentType<Props>;
+    const Loaded = withLoader(options)(
+      withFetchErrorCatch()(
+        CurrentUserMapper as unknown as ComponentType<
+          LoadedProps & Partial<WithLoaderProps>
+        >,
+      ),
+    ) as ComponentType<LoadedProps>;
 
     function WithCurrentUser(
       props: Omit<P, keyof WithCurrentUserProps | 'data'>,
     ) {
       const dispatch = useDispatch<AppDispatch>();
+      const data = useCurrentUserRead();
       // A `data` given from outside is replaced by the member query's.
-      return <Loaded {...(props as Props)} dispatch={dispatch} />;
+      return <Loaded {...(props as Props)} dispatch={dispatch} data={data} />;
     }
     WithCurrentUser.displayName = `WithCurrentUser(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
     return copyStatics(WithCurrentUser, Wrapped as ComponentType<never>);

@@ -39,10 +39,8 @@ export type AnnouncementsProps = {
   currentUser: { client?: { startDate?: string | null } | null };
 };
 
-const hasValue = (data: unknown, field: string): boolean => {
-  const value = (data as Record<string, unknown> | undefined)?.[field];
-  return value !== undefined && value !== null && value !== '';
-};
+const hasValue = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
 
 const CARD_WIDTH = dimensions.width - 48;
 
@@ -58,7 +56,7 @@ function AnnouncementCard({
   useSubscription(ANNOUNCEMENT_UPDATED, {
     variables: { announcementId: parseInt(announcement.id, 10) },
     onData: ({ data }) => {
-      if (hasValue(data.data, 'announcementId')) {
+      if (hasValue(data.data?.announcementId)) {
         refetch();
       }
     },
@@ -116,7 +114,7 @@ export function AnnouncementsView({ currentUser }: AnnouncementsProps) {
   };
   useSubscription(ANNOUNCEMENT_CREATED, {
     onData: ({ data: event }) => {
-      if (hasValue(event.data, 'announcementId')) {
+      if (hasValue(event.data?.announcementId)) {
         reread();
       }
     },

@@ -19,11 +19,12 @@ import {
 } from './paging';
 import {
   firstPageVariables,
+  pageQuery,
   ROOM_KINDS,
   takeReadAhead,
   type RoomKind,
 } from './rooms';
-import type { ChatClient, ChatContext, ChatMe } from './types';
+import type { ChatContext, ChatMe } from './types';
 
 const ROOM_REFUSALS = new Set(['FORBIDDEN', 'NOT_FOUND']);
 
@@ -47,11 +48,6 @@ export type RoomPageProps = {
   navigateToReply?: (messageId: number, username: string) => void;
 };
 
-type Answer = Record<string, unknown> & {
-  me?: ChatMe;
-  client?: ChatClient | null;
-};
-
 /**
  * A room event: the first page again from the server, then, 3000 ms after
  * it answered, a visit. Neither failure is shown.
@@ -67,7 +63,7 @@ export function onRoomEvent(
   }
   client
     .query({
-      query: thread.isReply ? kind.replyQuery : kind.roomQuery,
+      query: pageQuery(kind, thread.isReply),
       variables: firstPageVariables(
         kind,
         roomId,
@@ -98,12 +94,12 @@ function RoomEvents({
   isReply: boolean;
   messageId?: number;
 }) {
-  useSubscription<Record<string, unknown>>(kind.roomEvent, {
-    variables: { [kind.roomKey]: roomId },
+  useSubscription(kind.roomEvent, {
+    variables: kind.eventVariables(roomId),
     skip: roomId === 0,
     ignoreResults: true,
     onData: ({ client, data }) =>
-      onRoomEvent(client, kind, data.data?.[kind.roomKey], {
+      onRoomEvent(client, kind, kind.eventRoomId(data.data), {
         isReply,
         messageId,
       }),
@@ -122,7 +118,7 @@ function RoomPageContent({
   navigateToReply,
 }: RoomPageProps) {
   const kind = ROOM_KINDS[context];
-  const query = isReply ? kind.replyQuery : kind.roomQuery;
+  const query = pageQuery(kind, isReply);
   const variables = useMemo(
     () => firstPageVariables(kind, contextId, messageId, isReply),
     [kind, contextId, messageId, isReply],
@@ -133,22 +129,17 @@ function RoomPageContent({
       ? 'cache-first'
       : 'cache-and-network',
   );
-  const { data, loading, error, networkStatus, fetchMore } = useQuery<Answer>(
-    query,
-    { variables, fetchPolicy },
-  );
+  const { data, loading, error, networkStatus, fetchMore } = useQuery(query, {
+    variables,
+    fetchPolicy,
+  });
 
   const onLoadMore = useCallback<OnLoadMore>(
     (startIndex, stopIndex) => {
       fetchMore({
         variables: { ...variables, startIndex, stopIndex },
         updateQuery: (cached, { fetchMoreResult }) =>
-          mergeEarlierPage(
-            cached as Answer,
-            fetchMoreResult as Answer,
-            kind,
-            isReply,
-          ) as Answer,
+          mergeEarlierPage(cached, fetchMoreResult, kind, isReply),
       }).catch(() => {
         // The list stays as it was.
       });
@@ -156,11 +147,12 @@ function RoomPageContent({
     [fetchMore, variables, kind, isReply],
   );
 
-  const answer = data as Answer | undefined;
-  if (loading && !answer?.[kind.requiredField]) {
+  const answer = data;
+  const hasRoom = kind.hasRoom(answer);
+  if (loading && !hasRoom) {
     return <ModalLoader />;
   }
-  if (error && !answer?.[kind.requiredField] && isRoomRefused(error)) {
+  if (error && !hasRoom && isRoomRefused(error)) {
     // The server names no room of the member's by that id: the same answer
     // for an unknown room and another's, and a way back rather than a crash.
     return <PageNotFound />;
@@ -170,8 +162,7 @@ function RoomPageContent({
   }
   const page = readPage(answer, kind, isReply);
   const parent = isReply ? readParent(answer, kind) : null;
-  const isMissing =
-    !answer?.[kind.requiredField] || !page || (isReply && !parent);
+  const isMissing = !hasRoom || !page || (isReply && !parent);
   if (answer?.me && isMissing) {
     // A room the server does not know, or a thread whose message was deleted.
     return <PageNotFound />;
@@ -216,7 +207,11 @@ function RoomPageContent({
             navigation={navigation}
             prefix={prefix}
             navigateToReply={isReply ? undefined : navigateToReply}
-            client={context === 'group' ? answer.client : undefined}
+            client={
+              context === 'group' && 'client' in answer
+                ? answer.client
+                : undefined
+            }
             isReply={isReply}
             parentMessageId={isReply ? messageId : undefined}
           />

@@ -1,12 +1,22 @@
 import dayjs from 'dayjs';
 
-import type { ChatClient, ServerMessage, ViewMessage } from './types';
+import type {
+  ChatClient,
+  ChatReaction,
+  ServerMessage,
+  ServerReaction,
+  ViewMessage,
+} from './types';
 
 /** The server's time again as local ISO 8601 with seconds and offset. */
 export function toLocalIso(value: string | number | null | undefined): string {
   const parsed = dayjs(value ?? undefined);
   return parsed.isValid() ? parsed.format() : '';
 }
+
+// A chip without its emoji could show nothing and toggle nothing.
+const hasEmoji = (reaction: ServerReaction): reaction is ChatReaction =>
+  typeof reaction.emoji === 'string' && reaction.emoji !== '';
 
 /** A server message as the conversation view shows it. */
 export function formatMessage(
@@ -23,7 +33,7 @@ export function formatMessage(
     isPinned: message.isPinned,
     isPostedFromAdmin: message.isPostedFromAdmin,
     isReply: message.isReply,
-    reactions: message.reactions,
+    reactions: message.reactions?.filter(hasEmoji),
     replyCount: message.replyCount,
     messageId: message.messageId,
     user: {

@@ -1,25 +1,19 @@
 // Which rows a room holds, whether earlier ones exist, and how a further
 // page joins the cached first page.
-import { PAGE_SIZE, type RoomKind } from './rooms';
+import { PAGE_SIZE, type PageAnswer, type RoomKind } from './rooms';
 import type { ChatPage, PageInfo, ServerMessage } from './types';
 
 /** Apollo's network status while a further page is being fetched. */
 export const FETCHING_MORE = 3;
 
-type Answer = Record<string, unknown> | null | undefined;
-
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object'
-    ? (value as Record<string, unknown>)
-    : null;
+type Answer = PageAnswer | null | undefined;
 
 /** The thread's parent message in a thread answer. */
 export function readParent(
   answer: Answer,
   kind: RoomKind,
 ): ServerMessage | null {
-  const parent = asRecord(asRecord(answer?.chat)?.[kind.parentField]);
-  return parent ? (parent as unknown as ServerMessage) : null;
+  return kind.readParent(answer);
 }
 
 /** The page block of a room or thread answer, if the answer holds one. */
@@ -28,36 +22,7 @@ export function readPage(
   kind: RoomKind,
   isReply: boolean,
 ): ChatPage | null {
-  const holder = isReply
-    ? asRecord(readParent(answer, kind))
-    : asRecord(answer?.chat);
-  const page = asRecord(
-    holder?.[isReply ? kind.replyPageField : kind.pageField],
-  );
-  return page && Array.isArray(page.messages)
-    ? (page as unknown as ChatPage)
-    : null;
-}
-
-/** A page block with `page` in place of the old one, all else kept. */
-export function withPage(
-  answer: Record<string, unknown>,
-  kind: RoomKind,
-  isReply: boolean,
-  page: ChatPage,
-): Record<string, unknown> {
-  const chat = asRecord(answer.chat) ?? {};
-  if (!isReply) {
-    return { ...answer, chat: { ...chat, [kind.pageField]: page } };
-  }
-  const parent = asRecord(chat[kind.parentField]) ?? {};
-  return {
-    ...answer,
-    chat: {
-      ...chat,
-      [kind.parentField]: { ...parent, [kind.replyPageField]: page },
-    },
-  };
+  return kind.readPage(answer, isReply);
 }
 
 /** Messages the list can draw: those that have their author. */
@@ -99,14 +64,14 @@ const EMPTY_PAGE_INFO = { lastIndex: null, rowCount: null };
  * in its place, then the new page's messages not already listed; the
  * further page's `pageInfo` (an empty block when it has none).
  */
-export function mergeEarlierPage(
-  cached: Answer,
-  fetched: Answer,
+export function mergeEarlierPage<TAnswer extends PageAnswer>(
+  cached: TAnswer,
+  fetched: PageAnswer | null | undefined,
   kind: RoomKind,
   isReply: boolean,
-): Record<string, unknown> | null | undefined {
+): TAnswer {
   const cachedPage = readPage(cached, kind, isReply);
-  if (!cached || !cachedPage) {
+  if (!cachedPage) {
     return cached;
   }
   const fetchedPage = readPage(fetched, kind, isReply);
@@ -120,7 +85,7 @@ export function mergeEarlierPage(
       : {}),
     ...EMPTY_PAGE_INFO,
   };
-  return withPage(cached, kind, isReply, {
+  return kind.withPage(cached, isReply, {
     ...cachedPage,
     messages: [...cachedPage.messages, ...added],
     pageInfo,

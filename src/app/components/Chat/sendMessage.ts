@@ -3,7 +3,6 @@
 // rule that groups consecutive messages under one time header.
 import type { ApolloCache } from '@apollo/client';
 import dayjs from 'dayjs';
-import type { DocumentNode } from 'graphql';
 
 import {
   localize,
@@ -15,14 +14,23 @@ import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 import { now } from '#/shared/infrastructure/utils/clock';
 
 import { toLocalIso } from './formatMessage';
-import { readPage, withPage } from './paging';
-import { firstPageVariables, ROOM_KINDS, roomKindOf } from './rooms';
+import { readPage } from './paging';
+import {
+  firstPageVariables,
+  pageQuery,
+  ROOM_KINDS,
+  roomKindOf,
+  type PageAnswer,
+  type RoomKind,
+} from './rooms';
 import type { ChatMe, OutgoingMessage, ServerMessage } from './types';
 
 const logger = createLogger('chatSend');
 
 /** The add-message mutation of a kind of room; none for anything else. */
-export function getMutation(context: unknown): DocumentNode | undefined {
+export function getMutation(
+  context: unknown,
+): RoomKind['addMutation'] | undefined {
   return context === 'group' || context === 'team' || context === 'direct'
     ? ROOM_KINDS[context].addMutation
     : undefined;
@@ -100,23 +108,21 @@ export function buildSendVariables(
   parentMessageId: number | null | undefined,
   isReply: boolean,
 ): Record<string, unknown> {
-  const kind = roomKindOf(message.context);
-  return {
-    [kind.roomKey]: message.contextId,
+  return roomKindOf(message.context).sendVariables(message.contextId, {
     image: message.image ?? null,
     isReply,
     message: message.text ? message.text : null,
     ...(isReply ? { messageId: parentMessageId } : {}),
-  };
+  });
 }
 
 /** Puts `added` in front of the page's list (once, whatever came first). */
-export function prependMessage(
-  answer: Record<string, unknown>,
+export function prependMessage<TAnswer extends PageAnswer>(
+  answer: TAnswer,
   added: ServerMessage,
   context: unknown,
   isReply: boolean,
-): Record<string, unknown> {
+): TAnswer {
   const kind = roomKindOf(context);
   const page = readPage(answer, kind, isReply);
   if (!page) {
@@ -128,7 +134,7 @@ export function prependMessage(
     kind === ROOM_KINDS.group
       ? { isPinned: false, isPostedFromAdmin: false, ...added }
       : added;
-  return withPage(answer, kind, isReply, {
+  return kind.withPage(answer, isReply, {
     ...page,
     messages: [
       record,
@@ -197,7 +203,7 @@ export function onSend(
     return Promise.resolve();
   }
   const kind = roomKindOf(message.context);
-  const query = isReply ? kind.replyQuery : kind.roomQuery;
+  const query = pageQuery(kind, isReply);
   const cacheVariables = firstPageVariables(
     kind,
     message.contextId,
@@ -214,12 +220,10 @@ export function onSend(
       if (!added) {
         return;
       }
-      cache.updateQuery<Record<string, unknown>>(
-        { query, variables: cacheVariables },
-        (cached) =>
-          cached
-            ? prependMessage(cached, added, message.context, isReply)
-            : cached,
+      cache.updateQuery({ query, variables: cacheVariables }, (cached) =>
+        cached
+          ? prependMessage(cached, added, message.context, isReply)
+          : cached,
       );
     },
   }).then(

@@ -13,11 +13,15 @@ export type ChatMe = {
 
 export type ChatMember = ChatMe;
 
-export type ChatReaction = {
+/** A reaction as the server gives it: its emoji may be missing. */
+export type ServerReaction = {
   id: string;
-  emoji: string;
-  memberIds: number[];
+  emoji: string | null;
+  memberIds: readonly number[];
 };
+
+/** A reaction the bubble draws: one with its emoji. */
+export type ChatReaction = ServerReaction & { emoji: string };
 
 /** The member's organisation, for messages posted on its behalf. */
 export type ChatClient = {
@@ -43,7 +47,7 @@ export type ServerMessage = {
   messageId?: number | null;
   replyCount?: number | null;
   member?: ChatMember | null;
-  reactions?: readonly ChatReaction[] | null;
+  reactions?: readonly ServerReaction[] | null;
 };
 
 export type PageInfo = {

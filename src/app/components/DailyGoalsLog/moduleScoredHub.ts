@@ -59,7 +59,7 @@ export function listenToModuleScored(
   if (!hub) {
     const listeners = new Set<ScoredListener>();
     const subscription = client
-      .subscribe<{ success?: boolean | null }>({
+      .subscribe({
         query: ON_MY_GROUP_MODULE_SCORED_HOLLA,
         variables: { groupModuleId: Number(groupModuleId) },
         fetchPolicy: 'network-only',

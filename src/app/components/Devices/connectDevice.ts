@@ -1,3 +1,5 @@
+import type { ConnectDeviceMutation } from './deviceConnection.graphql.generated';
+
 /** The six fields of `ConnectDeviceInput`. */
 export const CONNECT_DEVICE_FIELDS = [
   'accessToken',
@@ -13,15 +15,7 @@ export type ConnectDeviceInput = Partial<
 >;
 
 /** The answer of both connections. */
-export type ConnectResponse = {
-  device?: {
-    id: string;
-    provider?: string | null;
-    device?: string | null;
-    oauthId?: string | null;
-  } | null;
-  success?: boolean | null;
-};
+export type ConnectResponse = NonNullable<ConnectDeviceMutation['response']>;
 
 /** Only the input's six fields; a field without a value is left out. */
 export function toConnectDeviceInput(
@@ -48,4 +42,15 @@ export function assertConnected(
     throw new Error('The device was not connected');
   }
   return response;
+}
+
+/**
+ * The sign-in's token as the connection sends it: only a text is one, and
+ * anything else fails before a request is sent.
+ */
+export function oauthTokenOf(tokens: unknown): string {
+  if (typeof tokens !== 'string' || tokens === '') {
+    throw new Error('The sign-in gave no token');
+  }
+  return tokens;
 }

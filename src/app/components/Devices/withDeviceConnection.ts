@@ -5,6 +5,7 @@ import { submitJack } from '#/shared/infrastructure/utils/legacy';
 
 import {
   assertConnected,
+  oauthTokenOf,
   toConnectDeviceInput,
   type ConnectResponse,
 } from './connectDevice';
@@ -22,14 +23,9 @@ export type DeviceConnectionProps = {
   }) => Promise<ConnectResponse>;
 };
 
-type Mutate = (options: {
-  variables: Record<string, unknown>;
-}) => Promise<{ data?: { response?: ConnectResponse | null } | null }>;
-
-type WrapperArgs = { mutate?: Mutate } & Record<string, unknown>;
-
-const responseOf = async (sending: ReturnType<Mutate>) =>
-  assertConnected((await sending).data?.response);
+const responseOf = async (
+  sending: Promise<{ data?: { response: ConnectResponse | null } | null }>,
+) => assertConnected((await sending).data?.response);
 
 /**
  * Gives a screen `connectDevice` and `connectOauthDevice`. The answers are
@@ -37,10 +33,10 @@ const responseOf = async (sending: ReturnType<Mutate>) =>
  */
 export const withDeviceConnection = compose(
   graphql(CONNECT_DEVICE_MUTATION, {
-    props: ({ mutate }: WrapperArgs) => ({
+    props: ({ mutate }) => ({
       connectDevice: submitJack((values: Record<string, unknown>) =>
         responseOf(
-          (mutate as Mutate)({
+          sendWith(mutate)({
             variables: { input: toConnectDeviceInput(values) },
           }),
         ),
@@ -48,13 +44,23 @@ export const withDeviceConnection = compose(
     }),
   }) as (component: ComponentType<never>) => ComponentType<never>,
   graphql(CONNECT_OAUTH_DEVICE_MUTATION, {
-    props: ({ mutate }: WrapperArgs) => ({
+    props: ({ mutate }) => ({
       connectOauthDevice: submitJack(
-        ({ oauthConnectTokens }: { oauthConnectTokens?: unknown }) =>
+        async ({ oauthConnectTokens }: { oauthConnectTokens?: unknown }) =>
           responseOf(
-            (mutate as Mutate)({ variables: { jwt: oauthConnectTokens } }),
+            sendWith(mutate)({
+              variables: { jwt: oauthTokenOf(oauthConnectTokens) },
+            }),
           ),
       ),
     }),
   }) as (component: ComponentType<never>) => ComponentType<never>,
 );
+
+// A mutation wrapper always hands its run function over.
+function sendWith<TMutate>(mutate: TMutate | undefined): TMutate {
+  if (!mutate) {
+    throw new Error('The connection wrapper gave no mutation');
+  }
+  return mutate;
+}

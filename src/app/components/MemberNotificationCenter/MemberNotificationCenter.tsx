@@ -1,5 +1,9 @@
 import { useMutation, useQuery, useApolloClient } from '@apollo/client/react';
-import type { DocumentNode } from '@apollo/client';
+import type {
+  DocumentNode,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -157,17 +161,21 @@ export function MemberNotificationCenterView({
     );
   };
 
-  const lookup = async (
-    query: DocumentNode,
-    variables: Record<string, unknown>,
-  ) => {
+  async function lookup<TData, TVariables extends OperationVariables>(
+    query: TypedDocumentNode<TData, TVariables>,
+    variables: TVariables,
+  ): Promise<TData | null> {
     try {
-      const answer = await client.query({ query, variables });
-      return (answer.data as Record<string, unknown> | undefined) ?? null;
+      // The variables are checked against the document by its type.
+      const answer = await client.query({
+        query: query as TypedDocumentNode<TData, OperationVariables>,
+        variables,
+      });
+      return answer.data ?? null;
     } catch {
       return null;
     }
-  };
+  }
 
   const navigateToMemberNotification = async ({
     memberNotification,

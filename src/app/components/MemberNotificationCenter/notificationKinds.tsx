@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
@@ -164,18 +164,28 @@ function countText(arg: string): string | null {
 }
 
 /** Runs one lookup; a failure counts as no answer. */
-export type Lookup = (
-  query: DocumentNode,
-  variables: Record<string, unknown>,
-) => Promise<Record<string, unknown> | null>;
+export type Lookup = <TData, TVariables extends OperationVariables>(
+  query: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+) => Promise<TData | null>;
 
 export type Target = { name: string; params?: Record<string, unknown> };
 
-type Record_ = Record<string, unknown> | null | undefined;
-const field = (value: unknown, key: string): unknown =>
-  value && typeof value === 'object'
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
+/**
+ * Looks up the notification's thing by its id; a notification without one
+ * asks nothing and counts as no answer.
+ */
+function lookupThing<TData, TVariables extends OperationVariables>(
+  notification: MemberNotification,
+  lookup: Lookup,
+  query: TypedDocumentNode<TData, TVariables>,
+  variablesOf: (thingId: number) => TVariables,
+): Promise<TData | null> {
+  const { thingId } = notification;
+  return typeof thingId === 'number'
+    ? lookup(query, variablesOf(thingId))
+    : Promise.resolve(null);
+}
 const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
 
@@ -185,10 +195,15 @@ async function friendTarget(
   lookup: Lookup,
   side: 'sender' | 'receiver',
 ): Promise<Target> {
-  const data = await lookup(FRIEND_REQUEST_QUERY, {
-    friendRequestId: notification.thingId,
-  });
-  const memberId = field(field(data, 'friendRequest'), side);
+  const data = await lookupThing(
+    notification,
+    lookup,
+    FRIEND_REQUEST_QUERY,
+    (thingId) => ({
+      friendRequestId: thingId,
+    }),
+  );
+  const memberId = data?.friendRequest?.[side];
   return present(memberId)
     ? {
         name: getRouteName({ prefix, thingType: notification.thingType }),
@@ -198,10 +213,15 @@ async function friendTarget(
 }
 
 async function inviteOf(notification: MemberNotification, lookup: Lookup) {
-  const data = await lookup(GROUP_INVITE_QUERY, {
-    groupInviteId: notification.thingId,
-  });
-  const invite = field(field(data, 'me'), 'groupInviteById') as Record_;
+  const data = await lookupThing(
+    notification,
+    lookup,
+    GROUP_INVITE_QUERY,
+    (thingId) => ({
+      groupInviteId: thingId,
+    }),
+  );
+  const invite = data?.me?.groupInviteById;
   return invite && present(invite.groupId) ? invite : null;
 }
 
@@ -210,10 +230,15 @@ async function raceTarget(
   prefix: string,
   lookup: Lookup,
 ): Promise<Target | null> {
-  const data = await lookup(GROUP_MODULE_QUERY, {
-    groupModuleId: notification.thingId,
-  });
-  const groupId = field(field(data, 'groupModule'), 'groupId');
+  const data = await lookupThing(
+    notification,
+    lookup,
+    GROUP_MODULE_QUERY,
+    (thingId) => ({
+      groupModuleId: thingId,
+    }),
+  );
+  const groupId = data?.groupModule?.groupId;
   if (!present(groupId)) {
     return null;
   }
@@ -241,10 +266,15 @@ async function stepGoalTarget(
   prefix: string,
   lookup: Lookup,
 ): Promise<Target | null> {
-  const data = await lookup(MONTHLY_STEP_GOAL_DATE_BY_ID_QUERY, {
-    id: notification.thingId,
-  });
-  const date = field(field(data, 'me'), 'monthlyStepGoalDateById');
+  const data = await lookupThing(
+    notification,
+    lookup,
+    MONTHLY_STEP_GOAL_DATE_BY_ID_QUERY,
+    (thingId) => ({
+      id: thingId,
+    }),
+  );
+  const date = data?.me?.monthlyStepGoalDateById;
   return present(date)
     ? {
         name: getRouteName({ prefix, thingType: notification.thingType }),
@@ -269,16 +299,21 @@ const FOLLOW: Readonly<Record<string, Follow>> = {
   FRIEND_REQUEST_ACCEPTED: (notification, prefix, lookup) =>
     friendTarget(notification, prefix, lookup, 'receiver'),
   GROUP_CONTENT: async (notification, prefix, lookup) => {
-    const data = await lookup(GROUP_CONTENT_ENTRY_QUERY, {
-      groupContentEntryId: notification.thingId,
-    });
-    const entry = field(data, 'groupContentEntry');
+    const data = await lookupThing(
+      notification,
+      lookup,
+      GROUP_CONTENT_ENTRY_QUERY,
+      (thingId) => ({
+        groupContentEntryId: thingId,
+      }),
+    );
+    const entry = data?.groupContentEntry;
     return {
       name: getRouteName({ prefix, thingType: notification.thingType }),
       params: {
         entryId: notification.thingId,
-        groupId: field(entry, 'groupId'),
-        groupModuleId: field(entry, 'groupModuleId'),
+        groupId: entry?.groupId,
+        groupModuleId: entry?.groupModuleId,
       },
     };
   },

@@ -6,7 +6,6 @@ import {
   withCurrentUser,
   withFetchErrorCatch,
   withLoader,
-  type QueryData,
 } from '#/app/base/wrappers';
 import { afterFirstNumbers } from '#/app/base/firstNumbers';
 import { prefetchReachedScreens } from '#/app/_global/navigation/routes/prefetchScreens';
@@ -15,12 +14,13 @@ import {
   compose,
   graphql,
   withApollo,
+  type QueryDataOf,
 } from '#/shared/infrastructure/graphql/wrappers';
 import { runAfterInteractions } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { DASHBOARD_QUERY } from './dashboard.graphql';
 import { DashboardLayout } from './DashboardLayout';
-import { deriveDashboardValues, type DashboardMe } from './dashboardValues';
+import { deriveDashboardValues } from './dashboardValues';
 import type { DashboardNavigation } from './navigationTypes';
 import { DAILY_ME_ACTIVITY_VARIABLES } from './userStats/UserStatsContainer';
 import {
@@ -42,10 +42,7 @@ export type DashboardContainerProps = {
 const DASHBOARD_ERROR_POLICY = 'all';
 
 type LoadedProps = DashboardContainerProps & {
-  data: { me?: DashboardMe | null; refetch: () => Promise<unknown> } & Record<
-    string,
-    unknown
-  >;
+  data: QueryDataOf<typeof DASHBOARD_QUERY>;
   currentUser: unknown;
   currentUserId: string;
   client: never;
@@ -75,7 +72,7 @@ function DashboardMapper(props: LoadedProps) {
   }, [hasAnswer]);
   if (!me) {
     // An answer whose error took the member with it has nothing to show.
-    return data.error ? <FetchError data={data as QueryData} /> : null;
+    return data.error ? <FetchError data={data} /> : null;
   }
   return (
     <DashboardLayout

@@ -10,6 +10,7 @@ import {
 import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
 import { Subscription } from '#/shared/infrastructure/graphql/wrappers';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
@@ -57,21 +58,22 @@ const loggers = {
 };
 
 /** A subscription whose every event with a value re-runs the dashboard. */
-function RefetchOn({
+function RefetchOn<TEvent, TVariables extends OperationVariables>({
   document,
   name,
   field,
   variables,
   refetch,
 }: {
-  document: Parameters<typeof Subscription>[0]['subscription'];
+  document: TypedDocumentNode<TEvent, TVariables>;
   name: keyof typeof loggers;
-  field: string;
-  variables?: Record<string, unknown>;
+  /** The field of the announcement that carries its value. */
+  field: keyof TEvent;
+  variables?: TVariables;
   refetch: () => Promise<unknown>;
 }) {
   return (
-    <Subscription<Record<string, unknown>>
+    <Subscription
       onData={({ data }) => {
         const value = data.data?.[field];
         if (value === undefined || value === null || value === '') {

@@ -255,56 +255,68 @@ export const isScrollableContent = (
   windowHeight: number,
 ) => contentHeight >= windowHeight * 0.9 - 60;
 
-type BoardAnswer = {
-  boom?: { leaderboardIntercompany?: Record<string, unknown> | null } | null;
-};
-
-/** Merges a further window of one paged list of the board into the held answer. */
-function mergeBoardPage<TData extends BoardAnswer>(
-  pageKey: string,
-  rowsKey: string,
-) {
+/**
+ * Merges a further window of one paged list of the board into the held
+ * answer: the window's answer, its page's rows after the held ones, by id.
+ * The board's readers say where the page and its rows are.
+ */
+function mergeBoardPage<
+  TData,
+  TPage,
+  TRow extends { id: string | number },
+>(board: {
+  pageOf: (answer: TData | null | undefined) => TPage | null | undefined;
+  rowsOf: (page: TPage) => readonly TRow[] | null | undefined;
+  withRows: (answer: TData, page: TPage, rows: TRow[]) => TData;
+}) {
   return (
     previous: TData | undefined,
     next: TData | null | undefined,
   ): TData => {
-    const board = next?.boom?.leaderboardIntercompany;
-    const after = board?.[pageKey] as
-      Record<string, unknown> | null | undefined;
-    if (!next?.boom || !board || !after) {
+    const after = board.pageOf(next);
+    if (!next || !after) {
       return (previous ?? next) as TData;
     }
-    const before = previous?.boom?.leaderboardIntercompany?.[pageKey] as
-      Record<string, unknown> | null | undefined;
-    return {
-      ...next,
-      boom: {
-        ...next.boom,
-        leaderboardIntercompany: {
-          ...board,
-          [pageKey]: {
-            ...after,
-            [rowsKey]: dedupeItems(
-              before?.[rowsKey] as { id: string | number }[] | undefined,
-              after[rowsKey] as { id: string | number }[] | undefined,
-            ),
-          },
-        },
-      },
-    };
+    const before = board.pageOf(previous);
+    return board.withRows(
+      next,
+      after,
+      dedupeItems(before && board.rowsOf(before), board.rowsOf(after)),
+    );
   };
 }
 
 /** A further window of organisations merged into the held answer. */
-export const mergeClientSummaries =
-  mergeBoardPage<LeaderboardIntercompanyLeaderboardQuery>(
-    'pagedClientSummaries',
-    'clientSummaries',
-  );
+export const mergeClientSummaries = mergeBoardPage({
+  pageOf: (
+    answer: LeaderboardIntercompanyLeaderboardQuery | null | undefined,
+  ) => answer?.boom?.leaderboardIntercompany?.pagedClientSummaries,
+  rowsOf: (page) => page.clientSummaries,
+  withRows: (answer, page, clientSummaries) => ({
+    ...answer,
+    boom: answer.boom && {
+      ...answer.boom,
+      leaderboardIntercompany: answer.boom.leaderboardIntercompany && {
+        ...answer.boom.leaderboardIntercompany,
+        pagedClientSummaries: { ...page, clientSummaries },
+      },
+    },
+  }),
+});
 
 /** A further window of members merged into the held answer. */
-export const mergeMemberSummaries =
-  mergeBoardPage<LeaderboardIntercompanyTeamStatsQuery>(
-    'pagedSummaries',
-    'summaries',
-  );
+export const mergeMemberSummaries = mergeBoardPage({
+  pageOf: (answer: LeaderboardIntercompanyTeamStatsQuery | null | undefined) =>
+    answer?.boom?.leaderboardIntercompany?.pagedSummaries,
+  rowsOf: (page) => page.summaries,
+  withRows: (answer, page, summaries) => ({
+    ...answer,
+    boom: answer.boom && {
+      ...answer.boom,
+      leaderboardIntercompany: answer.boom.leaderboardIntercompany && {
+        ...answer.boom.leaderboardIntercompany,
+        pagedSummaries: { ...page, summaries },
+      },
+    },
+  }),
+});

@@ -112,8 +112,23 @@ export function MemberOverlay(props: AchieversOverlayProps) {
   const { data, rows, pageInfo, loadMore, closeAncestors } =
     useMilestoneAchievers(props, {
       document: MEMBER_ACHIEVERS_QUERY,
-      listKey: 'summaries',
-      race: 'journey',
+      pagedOf: (answer) => answer?.boom?.journey?.pagedMilestoneFinishers,
+      rowsOf: (paged) => paged.summaries,
+      withRows: (paged, summaries, pageInfo) => ({
+        ...paged,
+        summaries,
+        pageInfo,
+      }),
+      withPaged: (answer, pagedMilestoneFinishers) => ({
+        ...answer,
+        boom: answer.boom && {
+          ...answer.boom,
+          journey: answer.boom.journey && {
+            ...answer.boom.journey,
+            pagedMilestoneFinishers,
+          },
+        },
+      }),
     });
   const journey = data?.boom?.journey;
   if (!data || !journey) {

@@ -30,8 +30,23 @@ export function TeamsAchievedOverlay(props: AchieversOverlayProps) {
   const { data, rows, pageInfo, loadMore, closeAncestors } =
     useMilestoneAchievers(props, {
       document: TEAM_ACHIEVERS_QUERY,
-      listKey: 'teamRankings',
-      race: 'journeyTeam',
+      pagedOf: (answer) => answer?.boom?.journeyTeam?.pagedMilestoneFinishers,
+      rowsOf: (paged) => paged.teamRankings,
+      withRows: (paged, teamRankings, pageInfo) => ({
+        ...paged,
+        teamRankings,
+        pageInfo,
+      }),
+      withPaged: (answer, pagedMilestoneFinishers) => ({
+        ...answer,
+        boom: answer.boom && {
+          ...answer.boom,
+          journeyTeam: answer.boom.journeyTeam && {
+            ...answer.boom.journeyTeam,
+            pagedMilestoneFinishers,
+          },
+        },
+      }),
     });
   const journeyTeam = data?.boom?.journeyTeam;
   if (!data || !journeyTeam) {

@@ -14,73 +14,42 @@ import type { MemberAchieversQueryVariables as AchieversVariables } from './mile
 
 export const FIRST_ACHIEVERS_WINDOW = { startIndex: 0, stopIndex: 9 };
 
-type Paged<Row> = {
-  pageInfo?: PageInfo | null;
-} & Record<string, unknown> & { rows?: Row[] };
-
-/** The paged finishers a race keeps under `boom`, as its document asks them. */
-type FinishersOf<Answer, Race extends string> = Answer extends {
-  boom: infer Boom;
-}
-  ? NonNullable<Boom> extends { [key in Race]: infer Part }
-    ? NonNullable<Part> extends { pagedMilestoneFinishers: infer Paged }
-      ? NonNullable<Paged>
-      : never
-    : never
-  : never;
-
-/** A row of the list a sheet reads, never where its document lacks that list. */
-export type AchieverRowOf<Answer, Race extends string, ListKey extends string> =
-  FinishersOf<Answer, Race> extends { [key in ListKey]: infer Rows }
-    ? NonNullable<Rows> extends readonly (infer Row)[]
-      ? Row
-      : never
-    : never;
+/**
+ * Where a race's answer holds its paged finishers, read and written by the
+ * race's own readers, so the compiler holds them to its document.
+ */
+export type AchieversSource<
+  Answer,
+  Paged extends { pageInfo: PageInfo | null },
+  Row extends { id: string },
+> = {
+  document: TypedDocumentNode<Answer, AchieversVariables>;
+  /** The race's paged finishers in an answer. */
+  pagedOf: (answer: Answer | undefined) => Paged | null | undefined;
+  rowsOf: (paged: Paged) => readonly Row[] | null | undefined;
+  /** The page with `rows` and `pageInfo` in place of its own. */
+  withRows: (paged: Paged, rows: Row[], pageInfo: Paged['pageInfo']) => Paged;
+  /** The answer with `paged` in place of its paged finishers. */
+  withPaged: (answer: Answer, paged: Paged) => Answer;
+};
 
 /**
  * An achievers sheet's query: skipped until the sheet first shows, then
  * kept; further windows start at the rows held and are merged by id.
  */
-type RaceAnswer = {
-  boom?: Record<
-    string,
-    ({ pagedMilestoneFinishers?: unknown } & Record<string, unknown>) | null
-  > | null;
-};
-
 export function useAchieversQuery<
   Answer,
-  Race extends string,
-  ListKey extends string,
-  Row extends { id: string } = AchieverRowOf<Answer, Race, ListKey>,
+  Paged extends { pageInfo: PageInfo | null },
+  Row extends { id: string },
 >({
-  document,
   isVisible,
   variables,
-  race,
-  listKey,
-}: {
-  document: TypedDocumentNode<Answer, AchieversVariables>;
+  ...source
+}: AchieversSource<Answer, Paged, Row> & {
   isVisible: boolean;
   variables: Omit<AchieversVariables, 'startIndex' | 'stopIndex'>;
-  /** The race's field under `boom`, which holds the paged finishers. */
-  race: Race;
-  listKey: ListKey;
 }) {
-  const pagedOf = (answer: Answer | undefined) =>
-    (answer as RaceAnswer | undefined)?.boom?.[race]
-      ?.pagedMilestoneFinishers as Paged<Row> | null | undefined;
-  const withRows = (answer: Answer, paged: Record<string, unknown>) => {
-    const boom = (answer as RaceAnswer).boom;
-    const held = boom?.[race];
-    return {
-      ...answer,
-      boom: boom && {
-        ...boom,
-        [race]: held && { ...held, pagedMilestoneFinishers: paged },
-      },
-    } as Answer;
-  };
+  const { document, pagedOf, rowsOf, withRows, withPaged } = source;
   const hasShown = useShownOnce(isVisible);
   const inFlight = useRef(false);
   const { data, fetchMore } = useQuery(document, {
@@ -88,7 +57,7 @@ export function useAchieversQuery<
     skip: !hasShown,
   });
   const paged = pagedOf(data);
-  const rows = ((paged?.[listKey] as Row[] | null | undefined) ?? []) as Row[];
+  const rows: readonly Row[] = (paged && rowsOf(paged)) ?? [];
 
   const loadMore = () => {
     const window = nextWindowByRowsHeld(rows.length, paged?.pageInfo, {
@@ -101,19 +70,19 @@ export function useAchieversQuery<
     void fetchMore({
       variables: window,
       updateQuery: (previous, { fetchMoreResult }) => {
-        const before = pagedOf(previous as Answer);
-        const next = pagedOf(fetchMoreResult as Answer | undefined);
+        const before = pagedOf(previous);
+        const next = pagedOf(fetchMoreResult);
         if (!before || !next) {
           return previous;
         }
-        return withRows(previous as Answer, {
-          ...before,
-          pageInfo: next.pageInfo,
-          [listKey]: dedupeItems(
-            before[listKey] as Row[] | undefined,
-            next[listKey] as Row[] | undefined,
+        return withPaged(
+          previous,
+          withRows(
+            before,
+            dedupeItems(rowsOf(before) ?? [], rowsOf(next) ?? []),
+            next.pageInfo,
           ),
-        }) as typeof previous;
+        );
       },
     })
       .catch(() => undefined)
@@ -131,23 +100,11 @@ export function useAchieversQuery<
  */
 export function useMilestoneAchievers<
   Answer,
-  Race extends string,
-  ListKey extends string,
->(
-  props: AchieversOverlayProps,
-  query: {
-    document: TypedDocumentNode<Answer, AchieversVariables>;
-    race: Race;
-    listKey: ListKey;
-  },
-) {
+  Paged extends { pageInfo: PageInfo | null },
+  Row extends { id: string },
+>(props: AchieversOverlayProps, query: AchieversSource<Answer, Paged, Row>) {
   const { isVisible, milestoneNumber, groupId, groupModuleId } = props;
-  const achievers = useAchieversQuery<
-    Answer,
-    Race,
-    ListKey,
-    AchieverRowOf<Answer, Race, ListKey>
-  >({
+  const achievers = useAchieversQuery({
     ...query,
     isVisible,
     variables: {

@@ -159,54 +159,65 @@ export function teamCountOf(
   );
 }
 
-type Rows = { id: string | number }[] | undefined;
-type Board = Record<string, Record<string, unknown> | null | undefined>;
-type BoardAnswer =
-  | { boom?: ({ leaderboardTeam?: Board | null } & object) | null }
-  | null
-  | undefined;
-
 /**
  * A further window merged into the held answer: the window's answer, with
- * the list `listKey` of its page `pageKey` after the held rows, by id; the
- * held answer when the window lacks the page.
+ * its page's rows after the held rows, by id; the held answer when the
+ * window lacks the page. The board's readers say where the page and its
+ * rows are.
  */
-function mergeBoardWindow<T>(pageKey: string, listKey: string) {
+function mergeBoardWindow<
+  T,
+  TPage,
+  TRow extends { id: string | number },
+>(board: {
+  pageOf: (answer: T | null | undefined) => TPage | null | undefined;
+  rowsOf: (page: TPage) => readonly TRow[] | null | undefined;
+  withRows: (answer: T, page: TPage, rows: TRow[]) => T;
+}) {
   return (previous: T | undefined, next: T | null | undefined): T => {
-    const board = (next as BoardAnswer)?.boom?.leaderboardTeam;
-    const after = board?.[pageKey];
-    if (!board || !after) {
+    const after = board.pageOf(next);
+    if (!next || !after) {
       return (previous ?? next) as T;
     }
-    const before = (previous as BoardAnswer)?.boom?.leaderboardTeam?.[pageKey];
-    const answer = next as { boom: object };
-    return {
-      ...answer,
-      boom: {
-        ...answer.boom,
-        leaderboardTeam: {
-          ...board,
-          [pageKey]: {
-            ...after,
-            [listKey]: dedupeItems(
-              before?.[listKey] as Rows,
-              after[listKey] as Rows,
-            ),
-          },
-        },
-      },
-    } as T;
+    const before = board.pageOf(previous);
+    return board.withRows(
+      next,
+      after,
+      dedupeItems(before && board.rowsOf(before), board.rowsOf(after)),
+    );
   };
 }
 
 /** A further window of members merged into the held answer. */
-export const mergeMemberRankings = mergeBoardWindow<TeamMemberRankingsQuery>(
-  'pagedMemberRankings',
-  'memberRankings',
-);
+export const mergeMemberRankings = mergeBoardWindow({
+  pageOf: (answer: TeamMemberRankingsQuery | null | undefined) =>
+    answer?.boom?.leaderboardTeam?.pagedMemberRankings,
+  rowsOf: (page) => page.memberRankings,
+  withRows: (answer, page, memberRankings) => ({
+    ...answer,
+    boom: answer.boom && {
+      ...answer.boom,
+      leaderboardTeam: answer.boom.leaderboardTeam && {
+        ...answer.boom.leaderboardTeam,
+        pagedMemberRankings: { ...page, memberRankings },
+      },
+    },
+  }),
+});
 
 /** A further window of the picker's teams merged into the held answer. */
-export const mergePickerTeams = mergeBoardWindow<TeamPickerQuery>(
-  'pagedTeams',
-  'teams',
-);
+export const mergePickerTeams = mergeBoardWindow({
+  pageOf: (answer: TeamPickerQuery | null | undefined) =>
+    answer?.boom?.leaderboardTeam?.pagedTeams,
+  rowsOf: (page) => page.teams,
+  withRows: (answer, page, teams) => ({
+    ...answer,
+    boom: answer.boom && {
+      ...answer.boom,
+      leaderboardTeam: answer.boom.leaderboardTeam && {
+        ...answer.boom.leaderboardTeam,
+        pagedTeams: { ...page, teams },
+      },
+    },
+  }),
+});

@@ -1,7 +1,7 @@
 // The account service: the one module through which screens reach the
 // identity provider and the two account mutations. Every failure is
 // rethrown with a code (and, as a rule, `noFormat`) for the screens' dialogs.
-import type { DocumentNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import {
   impersonateAction,
@@ -12,6 +12,7 @@ import type { IdentityClient } from '#/shared/infrastructure/platform/identity';
 import type { Logger } from '#/shared/infrastructure/logger';
 
 import { CHANGE_EMAIL_MUTATION, REGISTER_MUTATION } from './account.graphql';
+import type { MeLoginFieldsFragment } from './meLoginFields.graphql.generated';
 import {
   buildSignUpRequest,
   buildUpdateAttributes,
@@ -29,14 +30,22 @@ export const RESTART_DELAY_MS = 1000;
 export const NEW_PASSWORD_REQUIRED = 'NEW_PASSWORD_REQUIRED';
 
 /** The member as the account mutations answer it (fields of MeLoginFields). */
-export type AccountMember = { id: string | number } & Record<string, unknown>;
+export type AccountMember = MeLoginFieldsFragment;
+
+/** One account mutation: its document and the variables it declares. */
+export type AccountMutateOptions<TData, TVariables> = {
+  mutation: TypedDocumentNode<TData, TVariables>;
+  variables: TVariables;
+};
+
+/** Runs one account mutation; its answer has the document's type. */
+export type AccountMutate = <TData, TVariables extends OperationVariables>(
+  options: AccountMutateOptions<TData, TVariables>,
+) => Promise<{ data?: TData | null }>;
 
 export type AccountServiceDeps = {
   identity: IdentityClient;
-  mutate: (options: {
-    mutation: DocumentNode;
-    variables: Record<string, unknown>;
-  }) => Promise<{ data?: unknown }>;
+  mutate: AccountMutate;
   dispatch: (action: { type: string }) => unknown;
   resetCache: () => Promise<unknown> | unknown;
   closeSubscriptions: () => void;
@@ -177,7 +186,7 @@ export function createAccountService(deps: AccountServiceDeps) {
       });
       deps.dispatch(onboardingAction());
       await identity.currentUser({ bypassCache: true });
-      return me as AccountMember;
+      return me;
     } catch (failure) {
       throw toGraphqlAccountFailure(
         failure,
@@ -197,7 +206,7 @@ export function createAccountService(deps: AccountServiceDeps) {
       if (!isRecord(me)) {
         throw new Error('ChangeEmail answered without a member');
       }
-      return me as AccountMember;
+      return me;
     } catch (failure) {
       throw toGraphqlAccountFailure(
         failure,

@@ -156,36 +156,38 @@ describe('a room read as the member taps it', () => {
   it('shows a room already held at once, while its read ahead is answered', async () => {
     const recording = recordingClient();
     const kind = ROOM_KINDS.group;
+    // Held as the cache stores it, with its type names.
+    const held = {
+      client: { __typename: 'Client', id: '1', logo: null, name: 'Org' },
+      me: {
+        __typename: 'Me',
+        id: '1001',
+        username: 'danarivera',
+        avatar: null,
+        profile: null,
+      },
+      group: {
+        __typename: 'Group',
+        id: '201',
+        image: null,
+        memberCount: 3,
+        title: 'Spring',
+      },
+      chat: {
+        __typename: 'Chat',
+        id: 'chat',
+        pagedGroupMessages: {
+          __typename: 'ChatGroupMessagePage',
+          id: 'page',
+          messages: [],
+          pageInfo: { __typename: 'PageInfo', lastIndex: -1, rowCount: 0 },
+        },
+      },
+    };
     recording.client.writeQuery({
       query: kind.roomQuery,
       variables: firstPageVariables(kind, 201),
-      data: {
-        client: { __typename: 'Client', id: '1', logo: null, name: 'Org' },
-        me: {
-          __typename: 'Me',
-          id: '1001',
-          username: 'danarivera',
-          avatar: null,
-          profile: null,
-        },
-        group: {
-          __typename: 'Group',
-          id: '201',
-          image: null,
-          memberCount: 3,
-          title: 'Spring',
-        },
-        chat: {
-          __typename: 'Chat',
-          id: 'chat',
-          pagedGroupMessages: {
-            __typename: 'ChatGroupMessagePage',
-            id: 'page',
-            messages: [],
-            pageInfo: { __typename: 'PageInfo', lastIndex: -1, rowCount: 0 },
-          },
-        },
-      },
+      data: held,
     });
     void readRoomAhead(recording.client, 'group', 201);
     await renderContainer(

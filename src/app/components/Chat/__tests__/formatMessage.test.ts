@@ -60,3 +60,17 @@ describe('formatMessage', () => {
     );
   });
 });
+
+describe('reactions', () => {
+  it('draws only the reactions that have their emoji', () => {
+    const view = formatMessage(CLIENT, {
+      ...message,
+      reactions: [
+        { id: 'r1', emoji: '👍', memberIds: [1001] },
+        { id: 'r2', emoji: null, memberIds: [1002] },
+        { id: 'r3', emoji: '', memberIds: [1003] },
+      ],
+    });
+    expect(view.reactions?.map((reaction) => reaction.id)).toEqual(['r1']);
+  });
+});

@@ -1,19 +1,23 @@
 import { earlierWindow, hasEarlierRows, mergeEarlierPage } from '../paging';
-import { ROOM_KINDS } from '../rooms';
+import { ROOM_KINDS, type PageAnswer } from '../rooms';
+
+// Answers that hold only what the merge reads.
+const partial = (fixture: object) => fixture as PageAnswer;
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id, member: { id: 1 } }));
 
 const roomAnswer = (
   ids: number[],
   pageInfo: object | null = { lastIndex: ids.length - 1, rowCount: 200 },
-) => ({
-  me: { id: '1001' },
-  group: { id: '201' },
-  chat: {
-    id: 'chat',
-    pagedGroupMessages: { id: 'page', messages: rows(...ids), pageInfo },
-  },
-});
+) =>
+  partial({
+    me: { id: '1001' },
+    group: { id: '201' },
+    chat: {
+      id: 'chat',
+      pagedGroupMessages: { id: 'page', messages: rows(...ids), pageInfo },
+    },
+  });
 
 describe('merging an earlier page into the first page', () => {
   const group = ROOM_KINDS.group;
@@ -44,29 +48,28 @@ describe('merging an earlier page into the first page', () => {
       roomAnswer([1], null),
       group,
       false,
-    ) as ReturnType<typeof roomAnswer>;
-    expect(merged.chat.pagedGroupMessages.pageInfo).toEqual({
-      lastIndex: null,
-      rowCount: null,
-    });
-    expect(hasEarlierRows(merged.chat.pagedGroupMessages.pageInfo)).toBe(false);
+    );
+    const { pageInfo } = group.readPage(merged, false) ?? {};
+    expect(pageInfo).toEqual({ lastIndex: null, rowCount: null });
+    expect(hasEarlierRows(pageInfo)).toBe(false);
   });
 
   it('puts a thread page into the parent message’s reply page', () => {
-    const thread = (ids: number[], lastIndex: number) => ({
-      chat: {
-        id: 'chat',
-        chatTeamMessage: {
-          id: 77,
-          replyCount: 9,
-          pagedTeamReplies: {
-            id: 'replies',
-            messages: rows(...ids),
-            pageInfo: { lastIndex, rowCount: 9 },
+    const thread = (ids: number[], lastIndex: number) =>
+      partial({
+        chat: {
+          id: 'chat',
+          chatTeamMessage: {
+            id: 77,
+            replyCount: 9,
+            pagedTeamReplies: {
+              id: 'replies',
+              messages: rows(...ids),
+              pageInfo: { lastIndex, rowCount: 9 },
+            },
           },
         },
-      },
-    });
+      });
     const merged = mergeEarlierPage(
       thread([9, 8], 1),
       thread([8, 7], 3),
@@ -77,7 +80,7 @@ describe('merging an earlier page into the first page', () => {
   });
 
   it('leaves an answer without a page as it is', () => {
-    const cached = { chat: { id: 'chat' } };
+    const cached = partial({ chat: { id: 'chat' } });
     expect(mergeEarlierPage(cached, roomAnswer([1]), group, false)).toBe(
       cached,
     );

@@ -19,6 +19,7 @@ import {
   prependMessage,
   type MutateOptions,
 } from '../sendMessage';
+import type { PageAnswer } from '../rooms';
 import type { ChatMe, OutgoingMessage } from '../types';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
@@ -248,7 +249,12 @@ describe('prependMessage', () => {
         },
       },
     };
-    const next = prependMessage(thread, { id: 9001 }, 'group', true) as {
+    const next = prependMessage(
+      thread as PageAnswer,
+      { id: 9001 },
+      'group',
+      true,
+    ) as {
       chat: { chatGroupMessage: { pagedGroupReplies: { messages: unknown } } };
     };
     expect(next.chat.chatGroupMessage.pagedGroupReplies.messages).toEqual([

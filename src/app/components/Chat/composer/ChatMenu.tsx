@@ -32,7 +32,6 @@ import {
   GET_SIGNED_UPLOAD_URL_MUTATION,
   upload,
   type GetSignedUploadUrl,
-  type SignedUploadUrlAnswer,
 } from '#/shared/infrastructure/ui/upload';
 
 import type { ToolbarInputs } from '../ConversationView';
@@ -217,7 +216,7 @@ export function ChatMenu(inputs: ToolbarInputs) {
   const dispatch = useDispatch();
   const [getSignedUploadUrl] = useMutation(GET_SIGNED_UPLOAD_URL_MUTATION);
   const runSigning = useCallback<GetSignedUploadUrl>(
-    (options) => getSignedUploadUrl(options) as Promise<SignedUploadUrlAnswer>,
+    (options) => getSignedUploadUrl(options),
     [getSignedUploadUrl],
   );
   return (

@@ -1,6 +1,10 @@
 import { appConfig } from '#/shared/infrastructure/config';
 
-import { assertConnected, toConnectDeviceInput } from '../connectDevice';
+import {
+  assertConnected,
+  oauthTokenOf,
+  toConnectDeviceInput,
+} from '../connectDevice';
 import {
   getOauthReturnUrl,
   getOauthUrl,
@@ -135,13 +139,26 @@ describe('the connection input', () => {
   });
 
   it.each([
-    ['success false', { success: false }],
+    ['success false', { success: false, device: null }],
     ['no answer', null],
   ])('counts %s as a failure', (_case, response) => {
     expect(() => assertConnected(response)).toThrow();
   });
 
   it('counts an answer without an error as a connection', () => {
-    expect(assertConnected({ success: true })).toEqual({ success: true });
+    const response = { success: true, device: null };
+    expect(assertConnected(response)).toBe(response);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an empty one', ''],
+    ['a list of them', ['a', 'b']],
+  ])('sends no sign-in with %s', (_case, tokens) => {
+    expect(() => oauthTokenOf(tokens)).toThrow('The sign-in gave no token');
+  });
+
+  it('sends the sign-in token as it came', () => {
+    expect(oauthTokenOf('jwt.token')).toBe('jwt.token');
   });
 });

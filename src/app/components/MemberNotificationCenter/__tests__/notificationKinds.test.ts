@@ -18,10 +18,9 @@ const notification = (
   extra: Partial<MemberNotification> = {},
 ): MemberNotification => ({ id: '9', thingType, thingId: 77, ...extra });
 
-const answers =
-  (byQuery: Map<unknown, Record<string, unknown> | null>): Lookup =>
-  async (query) =>
-    byQuery.get(query) ?? null;
+// Answers that hold only what the lookups read.
+const answers = (byQuery: Map<unknown, Record<string, unknown> | null>) =>
+  (async (query: unknown) => byQuery.get(query) ?? null) as Lookup;
 
 describe('notification kinds', () => {
   it.each([
@@ -178,4 +177,24 @@ describe('following a notification', () => {
       milestoneAchieved: 3,
     });
   });
+
+  it.each([
+    ['FRIEND_REQUEST', { name: 'Chat_OopsScreen' }],
+    ['GROUP_INVITE', null],
+    ['JOURNEY_COMPLETE', null],
+    ['MONTHLY_STEP_GOAL_HALFWAY', null],
+  ])(
+    'asks nothing for a %s notification without its thing’s id',
+    async (thingType, expected) => {
+      const lookup = jest.fn(async () => null);
+      expect(
+        await targetOf(
+          notification(thingType, { thingId: null }),
+          'Chat',
+          lookup as unknown as Lookup,
+        ),
+      ).toEqual(expected);
+      expect(lookup).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -104,7 +104,7 @@ export function DashboardMonthlyStepGoal({
   };
   useOnFocus(navigation, refresh);
   const events = (
-    <Subscription<{ date?: string | null }>
+    <Subscription
       onData={({ data: event }) => {
         if (event.data?.date) {
           refresh();

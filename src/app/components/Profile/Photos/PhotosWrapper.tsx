@@ -21,7 +21,6 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import {
   GET_SIGNED_UPLOAD_URL_MUTATION,
   type GetSignedUploadUrl,
-  type SignedUploadUrlAnswer,
 } from '#/shared/infrastructure/ui/upload';
 
 import { UPDATE_ME_PHOTOS_MUTATION } from '../profile.graphql';
@@ -133,7 +132,7 @@ export function PhotosWrapper({
   const [updateMe] = useMutation(UPDATE_ME_PHOTOS_MUTATION);
   const [signUpload] = useMutation(GET_SIGNED_UPLOAD_URL_MUTATION);
   const getSignedUploadUrl = useCallback<GetSignedUploadUrl>(
-    (options) => signUpload(options) as Promise<SignedUploadUrlAnswer>,
+    (options) => signUpload(options),
     [signUpload],
   );
 

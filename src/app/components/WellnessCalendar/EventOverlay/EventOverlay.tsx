@@ -1,4 +1,5 @@
 import { useApolloClient, useSubscription } from '@apollo/client/react';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -72,19 +73,21 @@ export type EventOverlayProps = {
 type JoinFailure = { title: string; message: string };
 
 /** Re-reads the calendar on each event that carries data, while `skip` is false. */
-function useRefetchOn(
-  document: Parameters<typeof useSubscription>[0],
-  variables: Record<string, unknown> | undefined,
+function useRefetchOn<
+  TEvent extends object,
+  TVariables extends OperationVariables,
+>(
+  document: TypedDocumentNode<TEvent, TVariables>,
+  variables: TVariables | undefined,
   skip: boolean,
   refetch: CalendarRefetch,
 ) {
-  useSubscription(document, {
+  // The variables were checked against the document above.
+  useSubscription(document as TypedDocumentNode<TEvent, OperationVariables>, {
     variables,
     skip,
     onData: ({ data }) => {
-      const payload = data.data
-        ? Object.values(data.data as Record<string, unknown>)[0]
-        : null;
+      const payload = data.data ? Object.values(data.data)[0] : null;
       if (payload !== null && payload !== undefined) {
         refetch().catch((failure: unknown) =>
           logger.debug('calendar re-read failed', failure),
@@ -138,21 +141,25 @@ export function EventOverlay(props: EventOverlayProps) {
 
   const calendarEventId = event.calendarEventId ?? null;
   const groupId = event.groupId ?? null;
+  // Without its id an announcement is not listened to, so none is sent.
+  const eventVariables =
+    calendarEventId === null ? undefined : { calendarEventId };
+  const groupVariables = groupId === null ? undefined : { groupId };
   useRefetchOn(
     ON_MY_CALENDAR_RSVP_CREATED,
-    { calendarEventId },
+    eventVariables,
     !isVisible || calendarEventId === null,
     refetch,
   );
   useRefetchOn(
     ON_MY_CALENDAR_RSVP_UPDATED,
-    { calendarEventId },
+    eventVariables,
     !isVisible || calendarEventId === null,
     refetch,
   );
   useRefetchOn(
     ON_MY_GROUP_UPDATED,
-    { groupId },
+    groupVariables,
     !isVisible || groupId === null,
     refetch,
   );

@@ -21,14 +21,17 @@ import { PageContainer } from '#/app/components/dashboard/PageContainer';
 import {
   kindProperty,
   normalizeGroupModule,
-  type GroupModuleRecord,
   type ModuleView,
   type NormalizedGroupModule,
   type PerspectiveSet,
 } from '#/app/components/modules';
 import { dateFormat, palette } from '#/shared/infrastructure/constants';
 import { PERSPECTIVE_SEGMENT_KEYS } from '#/shared/infrastructure/constants/perspectives';
-import { compose, graphql } from '#/shared/infrastructure/graphql/wrappers';
+import {
+  compose,
+  graphql,
+  type QueryDataOf,
+} from '#/shared/infrastructure/graphql/wrappers';
 import { localize } from '#/shared/infrastructure/localization';
 import { getDeviceInfo } from '#/shared/infrastructure/platform/deviceInfo';
 import { KeyboardAwareScrollView } from '#/shared/infrastructure/platform/keyboardAwareScroll';
@@ -239,11 +242,7 @@ type LoadedProps = Omit<
   ModulePageInputs,
   'data' | 'date' | 'duration' | 'group' | 'groupModule' | 'refetch'
 > & {
-  data: {
-    group?: ModuleGroup | null;
-    groupModule?: GroupModuleRecord | null;
-    refetch: () => Promise<unknown>;
-  } & Record<string, unknown>;
+  data: QueryDataOf<typeof MODULE_PAGE_QUERY>;
 };
 
 function ModulePageMapper(props: LoadedProps) {

@@ -72,29 +72,26 @@ export function ModuleCard(props: ModuleCardProps) {
   const { group, groupModule, navigation, prefix, refetch } = props;
   const groupId = Number(group.id);
   const groupModuleId = Number(groupModule.id);
-  const onEvent =
-    (name: keyof typeof moduleEventLoggers, field: string) =>
-    ({ data }: { data: { data?: unknown } }) => {
-      const value = (data.data as Record<string, unknown> | null | undefined)?.[
-        field
-      ];
-      if (value === undefined || value === null) {
-        return;
-      }
-      moduleEventLoggers[name].debug(value);
-      void refetch().catch(() => undefined);
-    };
+  const onEvent = (name: keyof typeof moduleEventLoggers, value: unknown) => {
+    if (value === undefined || value === null) {
+      return;
+    }
+    moduleEventLoggers[name].debug(value);
+    void refetch().catch(() => undefined);
+  };
   useSubscription(ON_MY_GROUP_MODULE_CREATED, {
     variables: { groupId },
-    onData: onEvent('OnMyGroupModuleCreated', 'groupId'),
+    onData: ({ data }) => onEvent('OnMyGroupModuleCreated', data.data?.groupId),
   });
   useSubscription(ON_MY_GROUP_MODULE_DESTROYED, {
     variables: { groupId, groupModuleId },
-    onData: onEvent('OnMyGroupModuleDestroyed', 'groupModuleId'),
+    onData: ({ data }) =>
+      onEvent('OnMyGroupModuleDestroyed', data.data?.groupModuleId),
   });
   useSubscription(ON_MY_GROUP_MODULE_UPDATED, {
     variables: { groupId, groupModuleId },
-    onData: onEvent('OnMyGroupModuleUpdated', 'groupModuleId'),
+    onData: ({ data }) =>
+      onEvent('OnMyGroupModuleUpdated', data.data?.groupModuleId),
   });
 
   const flags = indicatorFlags({ group, groupModule });

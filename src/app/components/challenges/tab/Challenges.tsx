@@ -9,7 +9,10 @@ import {
 } from '#/app/components/challenges/cards';
 import { normalizeGroups, type GroupRecord } from '#/app/components/modules';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
-import { Subscription } from '#/shared/infrastructure/graphql/wrappers';
+import {
+  announcement,
+  Subscription,
+} from '#/shared/infrastructure/graphql/wrappers';
 import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
@@ -48,18 +51,15 @@ export type ChallengesProps = {
 
 const EVENTS = [
   {
-    document: ON_MY_GROUP_INVITE_CREATED,
-    field: 'groupInviteId',
+    event: announcement(ON_MY_GROUP_INVITE_CREATED, 'groupInviteId'),
     logger: createLogger('OnMyGroupInviteCreated'),
   },
   {
-    document: ON_MY_GROUP_INVITE_UPDATED,
-    field: 'groupInviteId',
+    event: announcement(ON_MY_GROUP_INVITE_UPDATED, 'groupInviteId'),
     logger: createLogger('OnMyGroupInviteUpdated'),
   },
   {
-    document: ON_MY_TEAM_MEMBER_UPDATED,
-    field: 'teamMemberId',
+    event: announcement(ON_MY_TEAM_MEMBER_UPDATED, 'teamMemberId'),
     logger: createLogger('OnMyTeamMemberUpdated'),
   },
 ] as const;
@@ -164,18 +164,18 @@ export function Challenges(props: ChallengesProps) {
   const isInvites = selectedIndex === 1;
   return (
     <View style={styles.page} testID="challenges-page">
-      {EVENTS.map(({ document, field, logger }) => (
-        <Subscription<Record<string, unknown>>
-          key={field + logger.name}
+      {EVENTS.map(({ event, logger }) => (
+        <Subscription
+          key={logger.name}
           onData={({ data }) => {
-            const id = data.data?.[field];
+            const id = event.valueOf(data.data);
             if (id === undefined || id === null || id === '') {
               return;
             }
             logger.debug(id);
             refetch().catch(() => undefined);
           }}
-          subscription={document}
+          subscription={event.subscription}
         />
       ))}
       {hasMemberChallenges ? (

@@ -8,7 +8,10 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { answerState } from '#/shared/infrastructure/graphql/answerState';
-import { Subscription } from '#/shared/infrastructure/graphql/wrappers';
+import {
+  announcement,
+  Subscription,
+} from '#/shared/infrastructure/graphql/wrappers';
 import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -32,10 +35,22 @@ const habitLogger = createLogger('OnMyCustomActivityUpdated');
 const detailLogger = createLogger('OnMyMemberActivityDetailUpdated');
 
 const EVENTS = [
-  { document: MY_CUSTOM_ACTIVITY_CREATED, logger: habitLogger },
-  { document: MY_CUSTOM_ACTIVITY_DESTROYED, logger: habitLogger },
-  { document: MY_MEMBER_ACTIVITY_DETAIL_CREATED, logger: detailLogger },
-  { document: MY_MEMBER_ACTIVITY_DETAIL_DESTROYED, logger: detailLogger },
+  {
+    event: announcement(MY_CUSTOM_ACTIVITY_CREATED, 'activityId'),
+    logger: habitLogger,
+  },
+  {
+    event: announcement(MY_CUSTOM_ACTIVITY_DESTROYED, 'activityId'),
+    logger: habitLogger,
+  },
+  {
+    event: announcement(MY_MEMBER_ACTIVITY_DETAIL_CREATED, 'activityId'),
+    logger: detailLogger,
+  },
+  {
+    event: announcement(MY_MEMBER_ACTIVITY_DETAIL_DESTROYED, 'activityId'),
+    logger: detailLogger,
+  },
 ] as const;
 
 export type DailyLoggedActivityProps = {
@@ -53,18 +68,18 @@ export function DailyLoggedActivity({
   });
   const me = data?.me;
 
-  const subscriptions = EVENTS.map(({ document, logger }, index) => (
-    <Subscription<{ activityId?: string | null }>
+  const subscriptions = EVENTS.map(({ event, logger }, index) => (
+    <Subscription
       key={index}
-      onData={({ data: event }) => {
-        const activityId = event.data?.activityId;
+      onData={({ data }) => {
+        const activityId = event.valueOf(data.data);
         if (!activityId) {
           return;
         }
         logger.debug(activityId);
         refetch().catch(() => undefined);
       }}
-      subscription={document}
+      subscription={event.subscription}
     />
   ));
 

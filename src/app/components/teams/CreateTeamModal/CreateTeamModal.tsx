@@ -31,7 +31,6 @@ import { Text } from '#/shared/infrastructure/ui/Text';
 import {
   GET_SIGNED_UPLOAD_URL_MUTATION,
   type GetSignedUploadUrl,
-  type SignedUploadUrlAnswer,
 } from '#/shared/infrastructure/ui/upload';
 
 import { showTeamToast } from '../teamToast';
@@ -110,7 +109,7 @@ export function CreateTeamModal(props: CreateTeamModalProps) {
   const [editTeam] = useMutation(EDIT_TEAM_MUTATION);
   const [signUpload] = useMutation(GET_SIGNED_UPLOAD_URL_MUTATION);
   const getSignedUploadUrl = useCallback<GetSignedUploadUrl>(
-    (options) => signUpload(options) as Promise<SignedUploadUrlAnswer>,
+    (options) => signUpload(options),
     [signUpload],
   );
 

@@ -1,13 +1,8 @@
 import type { ComponentType } from 'react';
 
-import {
-  withCurrentUser,
-  withFetchErrorCatch,
-  type WithCurrentUserProps,
-  type WithData,
-} from '#/app/base/wrappers';
+import { withCurrentUser, withFetchErrorCatch } from '#/app/base/wrappers';
 import { CommentPill } from '#/app/views/contentParts/actions/EntryPills';
-import { graphql } from '#/shared/infrastructure/graphql/wrappers';
+import { useQueryData } from '#/shared/infrastructure/graphql/wrappers';
 
 import { COMMENT_ACTION_QUERY } from '../contentModule.graphql';
 import { moduleEntryParams } from '../moduleEntryRoute';
@@ -68,18 +63,6 @@ export function CommentAction({
   );
 }
 
-type CommentAnswer = {
-  boom?: {
-    groupContent?: {
-      entry?: Pick<
-        GroupContentEntry,
-        'id' | 'isLiker' | 'isCommenter' | 'commentCount'
-      > | null;
-    } | null;
-  } | null;
-  group?: ContentGroup | null;
-};
-
 export type CommentActionContainerProps = {
   entryId: number;
   groupId: number;
@@ -90,7 +73,25 @@ export type CommentActionContainerProps = {
   system: ContentSystem;
 };
 
-type PillInputs = CommentActionContainerProps & WithData<CommentAnswer>;
+// The entry's comment state; the card's own query does not carry it.
+const useCommentState = ({
+  entryId,
+  groupId,
+  groupModuleId,
+  lastUpdatedAt,
+}: CommentActionContainerProps) =>
+  useQueryData(COMMENT_ACTION_QUERY, {
+    variables: {
+      entryId,
+      groupId,
+      groupModuleId,
+      ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
+    },
+  });
+
+type PillInputs = CommentActionContainerProps & {
+  data?: ReturnType<typeof useCommentState>;
+};
 
 /** The pill as the answer allows: the inert one until the entry is there. */
 function PillOfAnswer({
@@ -119,26 +120,17 @@ function PillOfAnswer({
   );
 }
 
-const withCommentState = graphql<CommentActionContainerProps>(
-  COMMENT_ACTION_QUERY,
-  {
-    options: ({ entryId, groupId, groupModuleId, lastUpdatedAt }) => ({
-      variables: {
-        entryId,
-        groupId,
-        groupModuleId,
-        ...(lastUpdatedAt ? { cacheTimestamp: lastUpdatedAt } : {}),
-      },
-    }),
-  },
-);
+const PillOfState = withFetchErrorCatch()(PillOfAnswer);
+
+function CommentState(props: CommentActionContainerProps) {
+  const data = useCommentState(props);
+  return <PillOfState {...props} data={data} />;
+}
 
 /**
  * The comment pill of a module card: reads the entry's comment state
  * itself, since the card's query does not carry it.
  */
 export const CommentActionContainer = withCurrentUser()(
-  withCommentState(
-    withFetchErrorCatch()(PillOfAnswer) as ComponentType<never>,
-  ) as ComponentType<CommentActionContainerProps & WithCurrentUserProps>,
+  CommentState,
 ) as ComponentType<CommentActionContainerProps>;

@@ -141,8 +141,9 @@ function ModuleEventsWatcher({
   groupModuleId: number;
   refetch: () => Promise<unknown>;
 }) {
-  const onData = ({ data }: { data: { data?: unknown } }) => {
-    const payload = data.data as Record<string, unknown> | null | undefined;
+  // Either announcement: one whose every field is empty changes nothing.
+  const onData = ({ data }: { data: { data?: object | null } }) => {
+    const payload = data.data;
     if (!payload || Object.values(payload).every((value) => value == null)) {
       return;
     }

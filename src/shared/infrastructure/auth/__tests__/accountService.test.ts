@@ -12,6 +12,8 @@ import {
 import {
   RESTART_DELAY_MS,
   createAccountService,
+  type AccountMutate,
+  type AccountMutateOptions,
   type AccountServiceDeps,
 } from '../createAccountService';
 
@@ -26,12 +28,13 @@ const noop = (): void => undefined;
 function setUp(overrides: Partial<AccountServiceDeps> = {}) {
   const steps: Step[] = [];
   const mutate = jest.fn<
-    ReturnType<AccountServiceDeps['mutate']>,
-    Parameters<AccountServiceDeps['mutate']>
+    Promise<{ data?: unknown }>,
+    [AccountMutateOptions<unknown, Record<string, unknown>>]
   >(async () => ({ data: { me: { id: '1001', email: EMAIL } } }));
   const deps: AccountServiceDeps = {
     identity,
-    mutate,
+    // The answers hold only what the service reads.
+    mutate: mutate as unknown as AccountMutate,
     dispatch: (action) => steps.push(`dispatch ${action.type}`),
     resetCache: () => steps.push('resetCache'),
     closeSubscriptions: () => steps.push('closeSubscriptions'),

@@ -1,5 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import type { ComponentType } from 'react';
 
 import { createLogger } from '#/shared/infrastructure/logger';
@@ -8,26 +7,29 @@ import type { Logger } from '#/shared/infrastructure/logger';
 import { Subscription } from '../wrappers/Subscription';
 import type { SubscriptionResult } from '../wrappers/Subscription';
 
+// Announcements and their queries are sent as they stand, with no variables.
+type NoVariables = Record<string, never>;
+
 /** One announcement and the query that answers it. */
-export type WatchRule = {
-  subscription: DocumentNode;
+export type WatchRule<TEvent = Record<string, unknown>> = {
+  subscription: TypedDocumentNode<TEvent, NoVariables>;
   /** The alias under which the announcement carries its identifier or status. */
-  alias: string;
+  alias: keyof TEvent & string;
   loggerName: string;
-  query: DocumentNode;
+  query: TypedDocumentNode<unknown, NoVariables>;
 };
 
-type PreparedRule = WatchRule & { logger: Logger };
+type PreparedRule<TEvent> = WatchRule<TEvent> & { logger: Logger };
 
 /**
  * Answers one announcement: an empty one (no data, or an identifier that is
  * missing, empty, zero or false) is ignored; any other re-runs the rule's
  * query from the server, so the cache refreshes every screen that shows it.
  */
-export function handleAnnouncement(
-  rule: PreparedRule,
+export function handleAnnouncement<TEvent>(
+  rule: PreparedRule<TEvent>,
   client: ApolloClient,
-  result: SubscriptionResult<Record<string, unknown>>,
+  result: SubscriptionResult<TEvent>,
 ): void {
   const value = result.data?.[rule.alias];
   if (!value) {
@@ -41,20 +43,25 @@ export function handleAnnouncement(
     .catch(() => undefined);
 }
 
-/** A component that holds the rules' subscriptions while mounted and draws nothing. */
-export function createWatcher(
+/**
+ * A component that holds the rules' subscriptions while mounted and draws
+ * nothing. Each rule's alias is checked against its own announcement.
+ */
+export function createWatcher<const TEvents extends readonly unknown[]>(
   name: string,
-  rules: readonly WatchRule[],
+  rules: { readonly [K in keyof TEvents]: WatchRule<TEvents[K]> },
 ): ComponentType {
-  const prepared: PreparedRule[] = rules.map((rule) => ({
-    ...rule,
-    logger: createLogger(rule.loggerName, 'DEBUG'),
-  }));
+  const prepared = (rules as readonly WatchRule<unknown>[]).map(
+    (rule): PreparedRule<unknown> => ({
+      ...rule,
+      logger: createLogger(rule.loggerName, 'DEBUG'),
+    }),
+  );
   function Watcher() {
     return (
       <>
         {prepared.map((rule, index) => (
-          <Subscription<Record<string, unknown>>
+          <Subscription
             key={index}
             subscription={rule.subscription}
             onData={({ client, data }) =>

@@ -39,9 +39,9 @@ import type { WatchRule } from './createWatcher';
 
 const FRIEND_REQUEST_LOGGER = 'OnMyFriendRequestUpdated';
 
-const friendRequestRule = (
-  subscription: WatchRule['subscription'],
-): WatchRule => ({
+const friendRequestRule = <TEvent extends { friendRequestId: unknown }>(
+  subscription: WatchRule<TEvent>['subscription'],
+): WatchRule<TEvent> => ({
   subscription,
   alias: 'friendRequestId',
   loggerName: FRIEND_REQUEST_LOGGER,

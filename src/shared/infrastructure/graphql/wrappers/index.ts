@@ -1,10 +1,19 @@
 export { compose } from './compose';
-export { graphql } from './graphql';
-export type { GraphqlConfig, QueryData } from './graphql';
+export { graphql, useQueryData } from './graphql';
+export type {
+  GraphqlConfig,
+  GraphqlMutate,
+  QueryData,
+  QueryDataOf,
+} from './graphql';
 export { Mutation } from './Mutation';
 export type { MutationProps } from './Mutation';
 export { Query } from './Query';
 export type { QueryProps, QueryRenderResult } from './Query';
-export { Subscription } from './Subscription';
-export type { SubscriptionProps, SubscriptionResult } from './Subscription';
+export { announcement, Subscription } from './Subscription';
+export type {
+  Announcement,
+  SubscriptionProps,
+  SubscriptionResult,
+} from './Subscription';
 export { withApollo } from './withApollo';

@@ -3,7 +3,6 @@ export { storedAddressOf, upload, UPLOAD_FAILED } from './upload';
 export type {
   GetSignedUploadUrl,
   ImageContext,
-  SignedUploadUrlAnswer,
   UploadFailure,
   UploadInput,
 } from './upload';

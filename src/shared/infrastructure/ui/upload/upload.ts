@@ -2,17 +2,15 @@ import type { s3Paths } from '#/shared/infrastructure/constants';
 import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
 import type { PickedImage } from '#/shared/infrastructure/platform/imagePicker';
 
+import type { GetSignedUploadUrlMutation } from './documents.generated';
+
 /** Where an uploaded image belongs, as the server's `ImageContext`. */
 export type ImageContext = (typeof s3Paths)[keyof typeof s3Paths];
-
-export type SignedUploadUrlAnswer = {
-  data?: { signedUploadUrl?: unknown } | null;
-};
 
 /** The screen's runner of the signed-address mutation. */
 export type GetSignedUploadUrl = (options: {
   variables: { imageContext: ImageContext };
-}) => Promise<SignedUploadUrlAnswer>;
+}) => Promise<{ data?: GetSignedUploadUrlMutation | null }>;
 
 export type UploadInput = {
   getSignedUploadUrl: GetSignedUploadUrl;

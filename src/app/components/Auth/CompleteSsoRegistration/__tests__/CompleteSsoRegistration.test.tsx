@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountService } from '#/shared/infrastructure/auth';
+import {
+  accountService,
+  type AccountMember,
+} from '#/shared/infrastructure/auth';
 import {
   mountInShell,
   refusedWith,
@@ -115,7 +118,9 @@ async function chooseNickname(nickname: string) {
 
 beforeEach(() => {
   signInThroughOrganisation();
-  jest.spyOn(accountService, 'registerSso').mockResolvedValue({ id: '2001' });
+  jest
+    .spyOn(accountService, 'registerSso')
+    .mockResolvedValue({ id: '2001' } as AccountMember);
 });
 
 afterEach(() => jest.restoreAllMocks());

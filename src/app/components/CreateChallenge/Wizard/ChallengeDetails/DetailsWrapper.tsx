@@ -6,7 +6,6 @@ import { selectPermissions } from '#/shared/infrastructure/store';
 import {
   GET_SIGNED_UPLOAD_URL_MUTATION,
   type GetSignedUploadUrl,
-  type SignedUploadUrlAnswer,
 } from '#/shared/infrastructure/ui/upload';
 
 import { Details, type DetailsProps } from './Details';
@@ -22,7 +21,7 @@ export function DetailsWrapper(props: DetailsWrapperProps) {
   const dispatch = useDispatch();
   const [signUpload] = useMutation(GET_SIGNED_UPLOAD_URL_MUTATION);
   const getSignedUploadUrl = useCallback<GetSignedUploadUrl>(
-    (options) => signUpload(options) as Promise<SignedUploadUrlAnswer>,
+    (options) => signUpload(options),
     [signUpload],
   );
   return (

@@ -99,7 +99,9 @@ describe('DashboardHeader', () => {
 
   it('shows the bare version without a running update', async () => {
     setDeviceInfo({ readableVersion: '1.4.2.310' });
-    await renderHeader({ device: { id: 'd', provider: 'fitbit' } });
+    await renderHeader({
+      device: { id: 'd', device: null, provider: 'fitbit' },
+    });
     await openDrawer();
     expect(screen.getByTestId('drawer-version').props.children).toBe(
       'Version: 1.4.2.310, en',

@@ -37,7 +37,8 @@ function answerFetch({
 
 const signer = (address: unknown = SIGNED) =>
   jest.fn<ReturnType<GetSignedUploadUrl>, Parameters<GetSignedUploadUrl>>(
-    async () => ({ data: { signedUploadUrl: address } }),
+    // A malformed answer may carry anything where the address belongs.
+    async () => ({ data: { signedUploadUrl: address as string } }),
   );
 
 const puts = () =>

@@ -20,13 +20,15 @@ import {
   answerPhotoBytes,
   waitForPicker,
 } from '#/shared/infrastructure/ui/PhotoChooser/testing/photoFlowTesting';
-import type { SignedUploadUrlAnswer } from '#/shared/infrastructure/ui/upload';
+import type { GetSignedUploadUrl } from '#/shared/infrastructure/ui/upload';
 
 import { Details } from '../Details';
 
 const START = uccCoverPhotos[2].url;
 const signed = (name: string) =>
   `http://localhost:3000/uploads/CHALLENGE_COVER_PHOTO/${name}.png?signature=1`;
+
+type SignedUploadUrlAnswer = Awaited<ReturnType<GetSignedUploadUrl>>;
 
 type Deferred = {
   resolve: (answer: SignedUploadUrlAnswer) => void;
