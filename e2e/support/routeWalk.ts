@@ -222,6 +222,55 @@ function scrollOnInPage(): boolean {
   return main.scrollTop > before;
 }
 
+const CLOSES = /close|cancel|dismiss|fermer|annuler|cerrar|cancelar/i;
+
+// Closes the sheet on top as a member would: Escape (the phone's back
+// button), else its own close control, else a press beside it. One that
+// stays open is left by starting the address again.
+async function closeSheet(page: Page): Promise<void> {
+  const closed = () =>
+    page
+      .locator(SHEET)
+      .first()
+      // Its closing slide takes 300 ms.
+      .waitFor({ state: 'detached', timeout: 1000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  await page.keyboard.press('Escape');
+  if (await closed()) {
+    return;
+  }
+  const sheet = page.locator(SHEET).last();
+  const named = await sheet
+    .evaluate(
+      (element, pattern) => {
+        const found = Array.from(
+          element.querySelectorAll('[role="button"]'),
+        ).find((button) =>
+          new RegExp(pattern, 'i').test(
+            `${button.getAttribute('data-testid') ?? ''} ${button.getAttribute('aria-label') ?? ''} ${(button.textContent ?? '').trim()}`,
+          ),
+        );
+        if (!found) {
+          return null;
+        }
+        const box = found.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      },
+      CLOSES.source,
+      { timeout: 500 },
+    )
+    // Closed after all, by its own slide.
+    .catch(() => 'gone' as const);
+  if (named === 'gone') {
+    return;
+  }
+  await page.mouse.click(named?.x ?? 4, named?.y ?? 4);
+  await closed();
+}
+
 /** What the walk does beside reading each screen. */
 export type WalkOptions = {
   /**
@@ -353,14 +402,7 @@ export async function walkAddresses(
         for (const fault of await within(step, boxFaultsOf(page, SHEET))) {
           faults.push(`${step} (${fault.kind}: ${fault.what})`);
         }
-        await page.keyboard.press('Escape');
-        await page
-          .locator(SHEET)
-          .first()
-          // Its closing slide takes 300 ms; one Escape does not close is
-          // left by starting the address again.
-          .waitFor({ state: 'detached', timeout: 1000 })
-          .catch(() => undefined);
+        await closeSheet(page);
       }
       if (page.url() !== at) {
         // Back along the app's own history is quicker than a new start.
