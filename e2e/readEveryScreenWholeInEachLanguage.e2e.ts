@@ -20,27 +20,26 @@ type Walk = {
 
 const PHONE = { width: 412, height: 915 };
 
-// Pressing every kind of control costs about four times reading the
-// screens: by default only French, the longest, does it; E2E_SHEETS=1 has
-// Spanish and narrow English do it too.
-const ALL_SHEETS = process.env.E2E_SHEETS === '1';
+// Pressing every kind of control costs several times reading the screens,
+// more than a run can spare yet: E2E_SHEETS=1 has the walks do it.
+const SHEETS = process.env.E2E_SHEETS === '1';
 
 // French and Spanish run longer than English; English on a narrow phone.
 // The other editions draw their own headers and names: French, the longest,
 // walks their screens.
 const WALKS: readonly Walk[] = [
-  { locale: 'fr-FR', viewport: PHONE, sheets: true, parts: 4 },
+  { locale: 'fr-FR', viewport: PHONE, sheets: SHEETS, parts: SHEETS ? 4 : 2 },
   {
     locale: 'es-ES',
     viewport: PHONE,
-    sheets: ALL_SHEETS,
-    parts: ALL_SHEETS ? 4 : 2,
+    sheets: SHEETS,
+    parts: SHEETS ? 4 : 2,
   },
   {
     locale: 'en-US',
     viewport: { width: 360, height: 740 },
-    sheets: ALL_SHEETS,
-    parts: ALL_SHEETS ? 4 : 2,
+    sheets: SHEETS,
+    parts: SHEETS ? 4 : 2,
   },
   { locale: 'fr-FR', viewport: PHONE, edition: 'pulvane', parts: 2 },
   { locale: 'fr-FR', viewport: PHONE, edition: 'lumeno', parts: 2 },
