@@ -12,8 +12,13 @@ export type BoxFault = {
   what: string;
 };
 
-/** Runs in the page: the faults of what is on screen now. */
-function findInPage(): BoxFault[] {
+/**
+ * Runs in the page: the faults of what is on screen now, or of what the
+ * last element `within` selects holds.
+ */
+function findInPage(within?: string): BoxFault[] {
+  const roots = within ? document.querySelectorAll(within) : [];
+  const root = roots[roots.length - 1] ?? document.body;
   const TOLERANCE = 2;
   const viewportArea = window.innerWidth * window.innerHeight;
   const describe = (element: Element, text: string) => {
@@ -153,7 +158,7 @@ function findInPage(): BoxFault[] {
 
   const found: BoxFault[] = [];
   const seen = new Set<Element>();
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const element = node.parentElement;
     const own = (node.textContent ?? '').trim();
@@ -315,7 +320,7 @@ function findInPage(): BoxFault[] {
 
   // A tappable box whose middle another tappable box covers.
   const tappables = Array.from(
-    document.querySelectorAll('[role="button"], [role="link"], a[href]'),
+    root.querySelectorAll('[role="button"], [role="link"], a[href]'),
   );
   for (const tappable of tappables) {
     const box = tappable.getBoundingClientRect();
@@ -418,18 +423,18 @@ function findInPage(): BoxFault[] {
   return found;
 }
 
-// Runs in the page: resolves once its DOM has stayed unchanged for a moment.
-function settleInPage(): Promise<void> {
+// Runs in the page: resolves once its DOM has stayed unchanged for `quiet` ms.
+function settleInPage(quiet: number): Promise<void> {
   return new Promise<void>((resolve) => {
     const finish = () => {
       observer.disconnect();
       clearTimeout(cap);
       requestAnimationFrame(() => resolve());
     };
-    let timer = setTimeout(finish, 400);
+    let timer = setTimeout(finish, quiet);
     const observer = new MutationObserver(() => {
       clearTimeout(timer);
-      timer = setTimeout(finish, 400);
+      timer = setTimeout(finish, quiet);
     });
     // A screen that never stops changing (a spinner) is measured as it is.
     const cap = setTimeout(finish, 8000);
@@ -442,18 +447,30 @@ function settleInPage(): Promise<void> {
   });
 }
 
-/** `run` as text to evaluate in the page, with what tsx-compiled code calls. */
-export const inPage = (run: () => unknown) =>
-  `(() => { const __name = (target) => target; return (${run.toString()})(); })()`;
+/**
+ * `run` as text to evaluate in the page, with what tsx-compiled code calls,
+ * given `argument` (as JSON) when there is one.
+ */
+export const inPage = (run: (argument: never) => unknown, argument?: unknown) =>
+  `(() => { const __name = (target) => target; return (${run.toString()})(${argument === undefined ? '' : JSON.stringify(argument)}); })()`;
 
-/** The box faults of what `page` shows now. */
-export async function boxFaultsOf(page: Page): Promise<BoxFault[]> {
+/**
+ * The box faults of what `page` shows now; with `within`, only of what the
+ * last element it selects (a sheet over the screen) holds.
+ */
+export async function boxFaultsOf(
+  page: Page,
+  within?: string,
+): Promise<BoxFault[]> {
   // As text: the compiled function may call helpers of the compiler (tsx
   // names functions) that the page does not have.
-  return page.evaluate(inPage(findInPage)) as Promise<BoxFault[]>;
+  return page.evaluate(inPage(findInPage, within)) as Promise<BoxFault[]>;
 }
 
-/** Resolves once the page's DOM has stayed unchanged for a moment. */
-export async function domSettled(page: Page): Promise<void> {
-  await page.evaluate(inPage(settleInPage));
+/**
+ * Resolves once the page's DOM has stayed unchanged for `quietMs` (an
+ * animation changes it every frame).
+ */
+export async function domSettled(page: Page, quietMs = 400): Promise<void> {
+  await page.evaluate(inPage(settleInPage, quietMs));
 }

@@ -2,6 +2,8 @@
 // it, and gathers what each shows cut, spilled or covered.
 import type { Page } from 'playwright-core';
 
+import { HOST } from '../../devserver/src/settings';
+
 import { DEMO_ADDRESS_PARAMS } from './demoAddresses';
 import { boxFaultsOf, domSettled, inPage } from './boxFaults';
 import { measureSidewaysNow, takeSidewaysReports } from './sideways';
@@ -45,51 +47,6 @@ export function addressesOf(rows: readonly RouteRow[]): string[] {
     ).toString();
     return `/Dashboard/${screen}${query ? `?${query}` : ''}`;
   });
-}
-
-/**
- * Opens each address in turn, as a link from outside does, and lists every
- * fault of what it shows once its reads have answered and it has settled.
- */
-export async function walkAddresses(
-  page: Page,
-  url: string,
-  addresses: readonly string[],
-): Promise<string[]> {
-  let pending = 0;
-  const isRead = (request: { url: () => string }) =>
-    request.url().endsWith('/graphql');
-  page.on('request', (request) => {
-    pending += isRead(request) ? 1 : 0;
-  });
-  const settle = (request: { url: () => string }) => {
-    pending -= isRead(request) ? 1 : 0;
-  };
-  page.on('requestfinished', settle);
-  page.on('requestfailed', settle);
-
-  const faults: string[] = [];
-  for (const address of addresses) {
-    // A web view's own page may never finish loading: the screen is what
-    // is measured.
-    pending = 0;
-    await page.goto(`${url}${address}`, {
-      waitUntil: 'domcontentloaded',
-      timeout: 30000,
-    });
-    await eventually(
-      `${address} answered`,
-      async () => {
-        await domSettled(page);
-        return pending <= 0;
-      },
-      20000,
-    );
-    for (const fault of await boxFaultsOf(page)) {
-      faults.push(`${address} (${fault.kind}: ${fault.what})`);
-    }
-  }
-  return faults;
 }
 
 type Control = { key: string; x: number; y: number };
@@ -161,13 +118,20 @@ const SHEET = '[aria-modal="true"]';
 // sheet of their own.
 const LEADS_NOWHERE = /retry|header-back|^back$|^error-boundary/i;
 
+type Operation = { query?: unknown } | null;
+
+const isMutation = (operation: Operation) =>
+  typeof operation?.query === 'string' && /\bmutation\b/.test(operation.query);
+
 // A save pressed during the walk would change the world the next screens
-// show: every mutation is answered with an error instead.
+// show: every mutation is answered with an error instead. The reads sent in
+// the same batch still go to the server (the app batches its start-up saves
+// with the dashboard's reads).
 async function refuseMutations(page: Page): Promise<void> {
   await page.route('**/graphql', async (route) => {
     const body = route.request().postData() ?? '';
     if (!/\bmutation\b/.test(body)) {
-      await route.continue();
+      await route.continue().catch(() => undefined);
       return;
     }
     let parsed: unknown = null;
@@ -176,18 +140,43 @@ async function refuseMutations(page: Page): Promise<void> {
     } catch {
       // Not JSON: answered with one error below.
     }
+    const batched = Array.isArray(parsed);
+    const operations = (batched ? parsed : [parsed]) as Operation[];
+    const reads = operations.filter((operation) => !isMutation(operation));
+    let answers: unknown[] = [];
+    try {
+      if (parsed !== null && reads.length > 0) {
+        // Sent from here, not the page: "localhost" is the worker's own
+        // address only inside its browser.
+        const response = await route.fetch({
+          url: route
+            .request()
+            .url()
+            .replace(/\/\/localhost(?=[:/])/, `//${HOST}`),
+          postData: JSON.stringify(batched ? reads : reads[0]),
+        });
+        const answered: unknown = await response.json();
+        answers = Array.isArray(answered) ? answered : [answered];
+      }
+    } catch {
+      // The page has gone, or the server did not answer: the reads fail too.
+      parsed = null;
+    }
     const refusal = {
       errors: [
         { message: 'not saved during the walk', extensions: { code: 'E2E' } },
       ],
     };
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify(
-        Array.isArray(parsed) ? parsed.map(() => refusal) : refusal,
-      ),
-    });
+    const merged = operations.map((operation) =>
+      parsed !== null && !isMutation(operation) ? answers.shift() : refusal,
+    );
+    await route
+      .fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(batched ? merged : merged[0]),
+      })
+      .catch(() => undefined);
   });
 }
 
@@ -210,35 +199,154 @@ async function within<T>(what: string, work: Promise<T>): Promise<T> {
   }
 }
 
+// Runs in the page: scrolls the screen's main up-and-down scroller (the
+// tallest one that can scroll) on by most of a screen; false at its end.
+function scrollOnInPage(): boolean {
+  let main: Element | null = null;
+  for (const element of Array.from(document.querySelectorAll('div'))) {
+    const style = getComputedStyle(element);
+    if (
+      (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+      element.scrollHeight > element.clientHeight + 1 &&
+      !element.closest('[aria-modal="true"]') &&
+      (!main || element.clientHeight > main.clientHeight)
+    ) {
+      main = element;
+    }
+  }
+  if (!main) {
+    return false;
+  }
+  const before = main.scrollTop;
+  main.scrollTop = before + main.clientHeight * 0.8;
+  return main.scrollTop > before;
+}
+
+const CLOSES = /close|cancel|dismiss|fermer|annuler|cerrar|cancelar/i;
+
+// Closes the sheet on top as a member would: Escape (the phone's back
+// button), else its own close control, else a press beside it. One that
+// stays open is left by starting the address again.
+async function closeSheet(page: Page): Promise<void> {
+  const closed = () =>
+    page
+      .locator(SHEET)
+      .first()
+      // Its closing slide takes 300 ms.
+      .waitFor({ state: 'detached', timeout: 1000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  await page.keyboard.press('Escape');
+  if (await closed()) {
+    return;
+  }
+  const sheet = page.locator(SHEET).last();
+  const named = await sheet
+    .evaluate(
+      (element, pattern) => {
+        const found = Array.from(
+          element.querySelectorAll('[role="button"]'),
+        ).find((button) =>
+          new RegExp(pattern, 'i').test(
+            `${button.getAttribute('data-testid') ?? ''} ${button.getAttribute('aria-label') ?? ''} ${(button.textContent ?? '').trim()}`,
+          ),
+        );
+        if (!found) {
+          return null;
+        }
+        const box = found.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      },
+      CLOSES.source,
+      { timeout: 500 },
+    )
+    // Closed after all, by its own slide.
+    .catch(() => 'gone' as const);
+  if (named === 'gone') {
+    return;
+  }
+  await page.mouse.click(named?.x ?? 4, named?.y ?? 4);
+  await closed();
+}
+
+/** What the walk does beside reading each screen. */
+export type WalkOptions = {
+  /**
+   * Press each kind of control once (on screen, or a few screens further
+   * down); where one opens a sheet or dialog, read it too, then close it.
+   */
+  sheets?: boolean;
+};
+
+// How far down a screen the walk looks for controls it has not pressed.
+const SCREENS_DOWN = 3;
+
 /**
- * On each address, presses each kind of control on screen that this walk
- * has not pressed yet; where one opens a sheet or dialog, lists every fault
- * of what it shows, then closes it. A screen a press leads to is left for
- * its own address.
+ * Opens each address in turn, as a link from outside does, and lists every
+ * fault of what it shows once its reads have answered and it has settled;
+ * with `sheets`, of every sheet its controls open too. A screen a press
+ * leads to is left for its own address.
  */
-export async function walkSheets(
+export async function walkAddresses(
   page: Page,
   url: string,
   addresses: readonly string[],
+  options: WalkOptions = {},
 ): Promise<string[]> {
-  await refuseMutations(page);
-  page.context().on('page', (opened) => {
-    if (opened !== page) {
-      void opened.close();
-    }
+  let pending = 0;
+  const isRead = (request: { url: () => string }) =>
+    request.url().endsWith('/graphql');
+  page.on('request', (request) => {
+    pending += isRead(request) ? 1 : 0;
   });
+  const settle = (request: { url: () => string }) => {
+    pending -= isRead(request) ? 1 : 0;
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  const answered = async (what: string, quietMs?: number) => {
+    await eventually(
+      what,
+      async () => {
+        await domSettled(page, quietMs);
+        return pending <= 0;
+      },
+      20000,
+    );
+  };
+
+  if (options.sheets) {
+    await refuseMutations(page);
+    page.context().on('page', (opened) => {
+      if (opened !== page) {
+        void opened.close();
+      }
+    });
+  }
   const pressed = new Set<string>();
   const faults: string[] = [];
   for (const address of addresses) {
+    // A web view's own page may never finish loading: the screen is what
+    // is measured.
     const open = async () => {
+      pending = 0;
       await page.goto(`${url}${address}`, {
         waitUntil: 'domcontentloaded',
         timeout: 30000,
       });
-      await within(address, domSettled(page));
+      await within(address, answered(`${address} answered`));
       return page.url();
     };
     let at = await open();
+    for (const fault of await boxFaultsOf(page)) {
+      faults.push(`${address} (${fault.kind}: ${fault.what})`);
+    }
+    if (!options.sheets) {
+      continue;
+    }
+    let screensDown = 0;
     for (;;) {
       const controls = (await within(
         address,
@@ -248,37 +356,63 @@ export async function walkSheets(
         ({ key }) => !pressed.has(key) && !LEADS_NOWHERE.test(key),
       );
       if (!next) {
-        break;
+        if (screensDown >= SCREENS_DOWN) {
+          break;
+        }
+        screensDown += 1;
+        if (!(await page.evaluate(inPage(scrollOnInPage)))) {
+          break;
+        }
+        await within(address, domSettled(page, 150));
+        continue;
       }
       pressed.add(next.key);
       const step = `${address} › ${next.key}`;
       await page.mouse.click(next.x, next.y);
-      await within(step, domSettled(page));
-      // A screen the press widened is named with the press.
-      await measureSidewaysNow(page.context());
-      for (const wide of takeSidewaysReports()) {
-        faults.push(
-          `${step} (sideways: ${wide.path} ${wide.documentWidth} px, ${wide.culprit})`,
-        );
+      // What the press did: led to another screen (walked from its own
+      // address, so left at once), opened a sheet, or neither.
+      const outcome = await within(
+        step,
+        Promise.race([
+          page
+            .waitForURL((now) => now.href !== at, { timeout: 20000 })
+            .then(() => 'left' as const),
+          page
+            .locator(SHEET)
+            .first()
+            .waitFor({ timeout: 20000 })
+            .then(() => 'sheet' as const),
+          answered(step, 200).then(() => 'stayed' as const),
+        ]),
+      );
+      if (outcome !== 'left') {
+        if (outcome === 'sheet') {
+          await within(step, answered(step, 150));
+        }
+        // A screen the press widened is named with the press.
+        await measureSidewaysNow(page.context());
+        for (const wide of takeSidewaysReports()) {
+          faults.push(
+            `${step} (sideways: ${wide.path} ${wide.documentWidth} px, ${wide.culprit})`,
+          );
+        }
       }
-      if ((await page.locator(SHEET).count()) > 0) {
-        for (const fault of await within(step, boxFaultsOf(page))) {
+      if (page.url() === at && (await page.locator(SHEET).count()) > 0) {
+        // The screen behind was read on its own.
+        for (const fault of await within(step, boxFaultsOf(page, SHEET))) {
           faults.push(`${step} (${fault.kind}: ${fault.what})`);
         }
-        await page.keyboard.press('Escape');
-        await page
-          .locator(SHEET)
-          .first()
-          .waitFor({ state: 'detached', timeout: 3000 })
-          .catch(() => undefined);
+        await closeSheet(page);
       }
       if (page.url() !== at) {
         // Back along the app's own history is quicker than a new start.
         await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-        await within(step, domSettled(page));
+        await within(step, domSettled(page, 150));
+        screensDown = 0;
       }
       if (page.url() !== at || (await page.locator(SHEET).count()) > 0) {
         at = await open();
+        screensDown = 0;
       }
     }
   }

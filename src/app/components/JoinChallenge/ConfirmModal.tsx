@@ -135,7 +135,9 @@ const styles = StyleSheet.create({
     fontSize: fontSize.FOURTEEN,
     fontWeight: '700',
   },
-  buttons: { flexDirection: 'row', marginTop: 12 },
+  // The card's whole width, halved: a centred row would be only as wide as
+  // its words, and each half narrower than its own word.
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 12 },
   button: {
     alignItems: 'center',
     flex: 1,

@@ -250,5 +250,11 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   footerLabel: { color: palette.slate100, fontSize: 12, fontWeight: '700' },
-  footerText: { color: palette.slate60, fontSize: 14, marginLeft: 4 },
+  // Wraps rather than runs past the card in longer languages.
+  footerText: {
+    color: palette.slate60,
+    flexShrink: 1,
+    fontSize: 14,
+    marginLeft: 4,
+  },
 });

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.slate20,
     paddingBottom: 24,
   },
-  main: { width: 375, height: 300 },
+  // Its 375 × 300 on a wider phone; on a narrower one, the phone's width.
+  main: { width: '100%', maxWidth: 375, aspectRatio: 375 / 300 },
   intro: { maxWidth: 279, textAlign: 'center', marginVertical: 16 },
   actions: { height: 75, width: '100%', maxWidth: 327 },
   heading: {
