@@ -39,7 +39,6 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     gap: 12,
     paddingBottom: ACTION_BAND_FOOT,
-    paddingHorizontal: 24,
     paddingTop: 12,
   },
 });
