@@ -56,12 +56,11 @@ function nameBefore(source: string, start: number): string {
 }
 
 /**
- * The styles of a source file that pin a box to its parent's lower edge
+ * The styles of a source text that pin a box to its parent's lower edge
  * (`position` absolute with a `bottom`), in a style sheet, an inline style
  * or a styled part's template.
  */
-export function footPlacementsOf(file: string): FootPlacement[] {
-  const source = readFileSync(file, 'utf8');
+export function footPlacementsIn(source: string): FootPlacement[] {
   const found: FootPlacement[] = [];
   for (const match of source.matchAll(ABSOLUTE)) {
     const [start, end] = enclosing(source, match.index);
@@ -75,3 +74,7 @@ export function footPlacementsOf(file: string): FootPlacement[] {
   }
   return found;
 }
+
+/** `footPlacementsIn` of a source file. */
+export const footPlacementsOf = (file: string): FootPlacement[] =>
+  footPlacementsIn(readFileSync(file, 'utf8'));
