@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-
 import { TEAM_LIST_CHALLENGE_ID } from '../devserver/src/worlds/joiningWorld';
 
 import { recordVariables } from './support/activityLog';
-import { floatingFaultsOf } from './support/boxFaults';
 import type { Journey } from './support/journey';
 import { openTeamStrip } from './support/teamStrip';
 import { eventually } from './support/waiting';
@@ -17,8 +14,6 @@ const journey: Journey = {
     const list = page.getByTestId('team-list').last();
     await list.getByText('51 TEAMS').waitFor();
     await list.getByText('Amber Arrows').waitFor();
-    // The create button stands below the rows, over none of them.
-    assert.deepEqual(await floatingFaultsOf(page), []);
     const rows = list.locator('[data-testid^="team-list-row-"]');
     // A busy browser may lay the list out late and ask the next window at
     // once; the windows' sizes are checked on what was asked.

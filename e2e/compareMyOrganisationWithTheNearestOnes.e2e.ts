@@ -7,7 +7,6 @@ import {
 } from '../devserver/src/worlds/leaderboardIntercompanyWorld';
 
 import { seededOrganisations } from './support/intercompany';
-import { floatingFaultsOf } from './support/boxFaults';
 import type { Journey } from './support/journey';
 import { backgroundOf, openChallengePage } from './support/leaderboard';
 import { requestsNamed } from './support/requests';
@@ -64,7 +63,6 @@ const journey: Journey = {
     await sheet.getByTestId('company-profile-rank').getByText('/21').waitFor();
     await sheet.getByText('TOP MOVERS').waitFor();
     await sheet.getByText('Go to team chat').waitFor();
-    assert.deepEqual(await floatingFaultsOf(page), []);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
 

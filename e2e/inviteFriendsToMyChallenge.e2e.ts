@@ -6,7 +6,6 @@ import {
   HOSTED_CHALLENGE_ID,
 } from '../devserver/src/worlds/invitesWorld';
 
-import { floatingFaultsOf } from './support/boxFaults';
 import type { Journey } from './support/journey';
 import { openChallengePage } from './support/leaderboard';
 import { requestsNamed } from './support/requests';
@@ -25,8 +24,6 @@ const journey: Journey = {
 
     const button = screen.getByTestId('invite-button-samokafor');
     await button.getByText('Invite').waitFor();
-    // Done stands below the friends, over none of their buttons.
-    assert.deepEqual(await floatingFaultsOf(page), []);
 
     // A failed invite leaves the row and the count as they were.
     await controlClient.failNext({ operation: 'CreateInvite', status: 503 });

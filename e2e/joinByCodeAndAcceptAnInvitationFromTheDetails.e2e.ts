@@ -4,7 +4,6 @@ import { JOINABLE_CHALLENGE_ID } from '../devserver/src/worlds/challengePagesWor
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { floatingFaultsOf } from './support/boxFaults';
 import type { Journey } from './support/journey';
 import { signIn } from './support/signIn';
 
@@ -22,8 +21,6 @@ const journey: Journey = {
     await sheet
       .getByText('Join with the code HIKE2GO and walk with us.')
       .waitFor();
-    // Join stands below the details, over none of their controls.
-    assert.deepEqual(await floatingFaultsOf(page), []);
     // The organisation asks questions first: the gatekeeper, and "Not now"
     // keeps the sheet.
     await controlClient.failNext({

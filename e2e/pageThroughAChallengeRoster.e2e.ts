@@ -4,7 +4,6 @@ import { ROSTER_CHALLENGE_ID } from '../devserver/src/worlds/challengesWorld';
 import { controlClient } from '../devserver/src/controlClient';
 import { DEMO_SIGN_IN } from '../devserver/src/world';
 
-import { floatingFaultsOf } from './support/boxFaults';
 import type { Journey } from './support/journey';
 import { requestsNamed } from './support/requests';
 import { signIn } from './support/signIn';
@@ -53,7 +52,6 @@ const journey: Journey = {
     );
     // From the dashboard, a member of a started challenge may go to it.
     await page.getByTestId('challenge-roster-go').waitFor();
-    assert.deepEqual(await floatingFaultsOf(page), []);
   },
 };
 

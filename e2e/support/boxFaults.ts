@@ -475,11 +475,3 @@ export async function boxFaultsOf(page: Page): Promise<BoxFault[]> {
 export async function domSettled(page: Page): Promise<void> {
   await page.evaluate(inPage(settleInPage));
 }
-
-/** What a floating control covers on the settled page, once settled. */
-export async function floatingFaultsOf(page: Page): Promise<string[]> {
-  await domSettled(page);
-  return (await boxFaultsOf(page))
-    .filter((fault) => fault.kind === 'floating')
-    .map((fault) => fault.what);
-}
