@@ -355,13 +355,24 @@ function findInPage(within?: string): BoxFault[] {
 
   // A floating control covers no part of another control where it stands:
   // a page that scrolls does not excuse it, as the member sees it at rest.
+  // It floats when it, or the nearest box around it placed out of the flow,
+  // is small: a button in a pinned bar floats as the bar does; one in a
+  // sheet laid over the screen does not.
   const isFloating = (control: Element) => {
-    const { position } = getComputedStyle(control);
-    return (
-      (position === 'absolute' || position === 'fixed') &&
-      isSmall(control) &&
-      !isAside(control)
-    );
+    if (isAside(control)) {
+      return false;
+    }
+    for (
+      let at: Element | null = control;
+      at && at !== document.body;
+      at = at.parentElement
+    ) {
+      const { position } = getComputedStyle(at);
+      if (position === 'absolute' || position === 'fixed') {
+        return isSmall(at);
+      }
+    }
+    return false;
   };
   // The part of a control its scrollers and clipping boxes let show.
   const shownPart = (control: Element) => {
@@ -382,9 +393,16 @@ function findInPage(within?: string): BoxFault[] {
   const floating = tappables.filter(
     (control) => inView(control.getBoundingClientRect()) && isFloating(control),
   );
+  // What a floating control may cover: any control, also a pressable row
+  // the page draws without a role, and a field.
+  const coverable = Array.from(
+    document.querySelectorAll(
+      '[role="button"], [role="link"], a[href], [tabindex="0"], input, textarea',
+    ),
+  );
   for (const button of floating) {
     const over = button.getBoundingClientRect();
-    for (const tappable of tappables) {
+    for (const tappable of coverable) {
       if (
         tappable === button ||
         related(tappable, button) ||

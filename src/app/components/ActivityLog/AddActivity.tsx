@@ -12,6 +12,7 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { ActionBand } from '#/shared/infrastructure/ui/ActionBand';
 import { BottomFade } from '#/shared/infrastructure/ui/BottomFade';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
@@ -144,7 +145,7 @@ export function AddActivity({
   const isPair = hasManualEntry && hasConvertActivityList;
   const buttonWidth = isPair ? CONTENT_WIDTH / 2 - 4 : CONTENT_WIDTH;
 
-  // A list too tall to show whole scrolls under floating buttons.
+  // A list too tall to show whole scrolls above the entry buttons' band.
   const isFloating = hasList && isScrollable;
   const entryButtons = (
     <View
@@ -216,85 +217,87 @@ export function AddActivity({
         {hasAnswer ? (
           <View style={styles.content} testID="add-activity">
             {hasList ? (
-              <ScrollView
-                onContentSizeChange={(_width, height) =>
-                  setContentHeight(height)
-                }
-                scrollEnabled={isScrollable}
-                showsVerticalScrollIndicator={false}
-                style={styles.list}
-                testID="add-activity-list"
-              >
-                {groups.length > 0 ? (
-                  <>
+              <View style={styles.listFrame}>
+                <ScrollView
+                  onContentSizeChange={(_width, height) =>
+                    setContentHeight(height)
+                  }
+                  scrollEnabled={isScrollable}
+                  showsVerticalScrollIndicator={false}
+                  style={styles.list}
+                  testID="add-activity-list"
+                >
+                  {groups.length > 0 ? (
+                    <>
+                      <Text style={styles.label}>
+                        {localize('feature.customActivity.rec79bAajZwfxmSBH')}
+                      </Text>
+                      <CustomActivityList
+                        closeAddActivity={onClose}
+                        customActivityGroups={groups}
+                        hasClientModules={false}
+                        isDashboard={false}
+                        navigation={
+                          navigation as CustomActivityListProps['navigation']
+                        }
+                        prefix={prefix}
+                      />
+                    </>
+                  ) : null}
+                  {recents.length > 0 ? (
                     <Text style={styles.label}>
-                      {localize('feature.customActivity.rec79bAajZwfxmSBH')}
+                      {localize('feature.activityConverter.recs4SqFvRHAm6rav')}
                     </Text>
-                    <CustomActivityList
-                      closeAddActivity={onClose}
-                      customActivityGroups={groups}
-                      hasClientModules={false}
-                      isDashboard={false}
-                      navigation={
-                        navigation as CustomActivityListProps['navigation']
-                      }
-                      prefix={prefix}
+                  ) : null}
+                  {recents.map((recent) =>
+                    recent.activitySource === 'list' ? (
+                      <SelectionWithButton
+                        iconName="calculator"
+                        key={recent.id}
+                        onPress={() => onPressConverted(recent)}
+                        primaryLabel={activityTypeTitle(
+                          String(recent.activityTypeId),
+                        )}
+                        testID={`add-activity-recent-${recent.id}`}
+                      />
+                    ) : (
+                      <SelectionWithButton
+                        iconName="pace"
+                        key={recent.id}
+                        onPress={() => onPressManual(recent)}
+                        primaryLabel={recent.activityName ?? ''}
+                        testID={`add-activity-recent-${recent.id}`}
+                      />
+                    ),
+                  )}
+                  {isLoggedScreen ? null : (
+                    <Button
+                      color={palette.slate20}
+                      fontColor={palette.slate100}
+                      label={String(localize('cta.viewAllLoggedActivities'))}
+                      marginTop={16}
+                      onPress={closeAndNavigate}
+                      style="rounded"
+                      testID="add-activity-view-all"
+                      width={CONTENT_WIDTH}
                     />
-                  </>
-                ) : null}
-                {recents.length > 0 ? (
-                  <Text style={styles.label}>
-                    {localize('feature.activityConverter.recs4SqFvRHAm6rav')}
-                  </Text>
-                ) : null}
-                {recents.map((recent) =>
-                  recent.activitySource === 'list' ? (
-                    <SelectionWithButton
-                      iconName="calculator"
-                      key={recent.id}
-                      onPress={() => onPressConverted(recent)}
-                      primaryLabel={activityTypeTitle(
-                        String(recent.activityTypeId),
-                      )}
-                      testID={`add-activity-recent-${recent.id}`}
-                    />
-                  ) : (
-                    <SelectionWithButton
-                      iconName="pace"
-                      key={recent.id}
-                      onPress={() => onPressManual(recent)}
-                      primaryLabel={recent.activityName ?? ''}
-                      testID={`add-activity-recent-${recent.id}`}
-                    />
-                  ),
-                )}
-                {isLoggedScreen ? null : (
-                  <Button
-                    color={palette.slate20}
-                    fontColor={palette.slate100}
-                    label={String(localize('cta.viewAllLoggedActivities'))}
-                    marginTop={16}
-                    onPress={closeAndNavigate}
-                    style="rounded"
-                    testID="add-activity-view-all"
-                    width={CONTENT_WIDTH}
+                  )}
+                  {isFloating ? <View style={styles.floatingSpace} /> : null}
+                </ScrollView>
+                {isFloating ? (
+                  <BottomFade
+                    fromColor="rgba(255, 255, 255, 0)"
+                    height={FLOATING_BAND}
+                    testID="add-activity-fade"
+                    toColor={palette.white100}
                   />
-                )}
-                {isFloating ? <View style={styles.floatingSpace} /> : null}
-              </ScrollView>
+                ) : null}
+              </View>
             ) : (
               <BlankRecentActivity permission={permission} />
             )}
             {isFloating ? (
-              <View pointerEvents="box-none" style={styles.floatingBand}>
-                <BottomFade
-                  fromColor="rgba(255, 255, 255, 0)"
-                  height={FLOATING_BAND}
-                  testID="add-activity-fade"
-                  toColor={palette.white100}
-                />
-                {entryButtons}
-              </View>
+              <ActionBand>{entryButtons}</ActionBand>
             ) : (
               <>
                 {entryButtons}
@@ -353,14 +356,8 @@ const styles = StyleSheet.create({
   },
   bottom: { height: 32 },
   floatingSpace: { height: 108 },
-  floatingBand: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: FLOATING_BAND,
-    justifyContent: 'center',
-  },
+  // The list fades into the band its entry buttons stand in, below it.
+  listFrame: { flexShrink: 1 },
   floatingButtons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

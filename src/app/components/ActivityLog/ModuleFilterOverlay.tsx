@@ -9,6 +9,7 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { ActionBand } from '#/shared/infrastructure/ui/ActionBand';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { BareOverlay, Pill } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -163,7 +164,7 @@ export function ModuleFilterOverlay({
           />
         ))}
       </ScrollView>
-      <View style={[styles.footer, isScrollable ? styles.fade : null]}>
+      <ActionBand>
         <Button
           color={palette.mahonia40}
           hasShadow={isScrollable}
@@ -177,7 +178,7 @@ export function ModuleFilterOverlay({
           style={isScrollable ? 'rounded' : 'regular'}
           testID="logged-activities-filter-apply"
         />
-      </View>
+      </ActionBand>
     </BareOverlay>
   );
 }
@@ -218,14 +219,6 @@ const styles = StyleSheet.create({
     color: palette.mahonia40,
   },
   scroll: { maxHeight: dimensions.height * 0.9 - 180 },
-  list: { paddingTop: 16, paddingBottom: 100 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingVertical: 24,
-  },
-  fade: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
+  // Apply stands in its own band below the list.
+  list: { paddingTop: 16, paddingBottom: 16 },
 });

@@ -368,7 +368,8 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   listArea: { flex: 1 },
-  list: { alignItems: 'center', paddingBottom: 120, paddingTop: 16 },
+  // Done stands in its own band below the list.
+  list: { alignItems: 'center', paddingBottom: 32, paddingTop: 16 },
   search: { marginBottom: 16 },
   empty: { gap: 16, paddingTop: 48, width: ROW_WIDTH },
   emptyText: {

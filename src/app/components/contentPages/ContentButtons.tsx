@@ -19,7 +19,7 @@ export type ContentButtonsProps = {
   onSubmit: () => void;
   buttonLeftText?: string;
   buttonRightText?: string;
-  /** Laid over the row's own place (fixed 24 above its parent's bottom). */
+  /** Laid over the row's own look (in the flow, 24 above what follows). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -73,11 +73,10 @@ export function ContentButtons({
 }
 
 const styles = StyleSheet.create({
+  // In the flow at the foot of the page, below what it would cover.
   row: {
-    position: 'absolute',
-    bottom: 24,
-    left: 0,
-    right: 0,
+    marginBottom: 24,
+    marginTop: 12,
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 12,

@@ -101,12 +101,12 @@ export function ContentWebView({
               </Text>
             </View>
           ) : null}
+          <BottomFade
+            fromColor="rgba(255, 255, 255, 0)"
+            height={96}
+            toColor={palette.white100}
+          />
         </View>
-        <BottomFade
-          fromColor="rgba(255, 255, 255, 0)"
-          height={96}
-          toColor={palette.white100}
-        />
         <FloatingButton
           iconName={isActionable ? 'checkmark_16px' : 'comment_16px'}
           iconSize={16}

@@ -366,10 +366,7 @@ function Sheet(props: SheetProps) {
       <View style={styles.body}>
         <ScrollView
           style={styles.scroll}
-          contentContainerStyle={[
-            styles.content,
-            { paddingBottom: isCurrentUserClient ? 80 : 32 },
-          ]}
+          contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           onContentSizeChange={(_width, height) => setContentHeight(height)}
         >
@@ -432,9 +429,10 @@ export function CompanyOverlay(props: CompanyOverlayProps) {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  body: { alignItems: 'center' },
+  // Shrinks to the sheet, so that the chat band stays in view below the rows.
+  body: { alignItems: 'center', flexShrink: 1 },
   scroll: { backgroundColor: 'transparent', flexGrow: 0, alignSelf: 'stretch' },
-  content: { backgroundColor: palette.white100 },
+  content: { backgroundColor: palette.white100, paddingBottom: 32 },
   profile: { alignItems: 'center' },
   picture: { width: 82, height: 82, borderRadius: 41, alignSelf: 'center' },
   name: {

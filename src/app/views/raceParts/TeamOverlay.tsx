@@ -199,10 +199,7 @@ function TeamOverlayContent({
         showsVerticalScrollIndicator={false}
         scrollsToTop={false}
         style={styles.scroll}
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: isMyTeam ? 80 : 32 },
-        ]}
+        contentContainerStyle={styles.content}
       >
         <View onStartShouldSetResponder={() => true}>
           <TeamDetails
@@ -360,6 +357,6 @@ function TeamOverlayContent({
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   scroll: { backgroundColor: 'transparent', flexGrow: 0 },
-  content: { backgroundColor: palette.white100 },
+  content: { backgroundColor: palette.white100, paddingBottom: 32 },
   section: { marginTop: 24, marginHorizontal: 24 },
 });

@@ -120,10 +120,7 @@ export function Content(props: TeamOverlayProps & { hasShown: boolean }) {
       <PhantomHeader />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: isMyTeam ? 80 : 32 },
-        ]}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
         <View onStartShouldSetResponder={() => true}>
@@ -251,9 +248,10 @@ export function TeamOverlay(props: TeamOverlayProps) {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  body: { alignItems: 'center' },
+  // Shrinks to the sheet, so that the chat band stays in view below the rows.
+  body: { alignItems: 'center', flexShrink: 1 },
   scroll: { backgroundColor: 'transparent', flexGrow: 0, alignSelf: 'stretch' },
-  content: { backgroundColor: palette.white100 },
+  content: { backgroundColor: palette.white100, paddingBottom: 32 },
   section: { marginTop: 24, paddingHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   average: { marginLeft: 8 },

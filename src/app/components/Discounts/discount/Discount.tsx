@@ -258,7 +258,7 @@ export function Discount({ discountId, navigation, prefix }: DiscountProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white100 },
-  scroll: { paddingBottom: 50 + 60 },
+  scroll: { paddingBottom: 16 },
   top: { padding: 16, backgroundColor: palette.white100 },
   picture: { width: '100%', height: 171, borderRadius: 8 },
   tagline: { fontSize: 24, fontWeight: 'bold', marginTop: 12 },
@@ -284,11 +284,8 @@ const styles = StyleSheet.create({
     color: palette.slate100,
     marginBottom: 8,
   },
+  // In the flow below the page, so that it covers none of its links.
   buttonBar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
     alignItems: 'center',
     paddingVertical: 8,
     backgroundColor: palette.white100,

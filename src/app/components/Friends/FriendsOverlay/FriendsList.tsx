@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { ActionBand } from '#/shared/infrastructure/ui/ActionBand';
 import { Button } from '#/shared/infrastructure/ui/Button';
 
 import { REQUEST_EVENTS } from '#/shared/infrastructure/friendship/friendshipEvents';
@@ -61,7 +62,7 @@ export default function FriendsList(props: FriendsListProps) {
   ) : null;
 
   return (
-    <View>
+    <View style={styles.frame}>
       <FlatList
         data={rows}
         keyExtractor={(friend) => String(friend.id)}
@@ -79,7 +80,7 @@ export default function FriendsList(props: FriendsListProps) {
           <OtherFriendRow {...props} friend={item} refetch={reread} />
         )}
         ListFooterComponent={
-          <View style={{ paddingBottom: isScrolling ? 85 : 48 }}>
+          <View style={{ paddingBottom: isScrolling ? 24 : 48 }}>
             {leaderboardButton && !isScrolling ? (
               <View style={styles.followingButton}>{leaderboardButton}</View>
             ) : null}
@@ -87,9 +88,7 @@ export default function FriendsList(props: FriendsListProps) {
         }
       />
       {leaderboardButton && isScrolling ? (
-        <View pointerEvents="box-none" style={styles.floating}>
-          {leaderboardButton}
-        </View>
+        <ActionBand>{leaderboardButton}</ActionBand>
       ) : null}
     </View>
   );
@@ -97,14 +96,6 @@ export default function FriendsList(props: FriendsListProps) {
 
 const styles = StyleSheet.create({
   followingButton: { marginTop: 24, alignItems: 'center' },
-  floating: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
-  },
+  // Shrinks to the sheet, so that the button's band stays in view below.
+  frame: { flexShrink: 1 },
 });

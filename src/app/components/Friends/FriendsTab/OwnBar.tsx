@@ -16,7 +16,7 @@ export type OwnBarProps = {
   onPress: () => void;
 };
 
-/** The member's own value, pinned over the bottom of the leaderboard. */
+/** The member's own value, pinned below the leaderboard. */
 export function OwnBar({ me, metricConfig, onPress }: OwnBarProps) {
   const bio = me.profile?.bio;
   return (
@@ -54,11 +54,8 @@ export function OwnBar({ me, metricConfig, onPress }: OwnBarProps) {
 }
 
 const styles = StyleSheet.create({
+  // In the flow below the leaderboard, so that the last rows scroll clear.
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,6 +13,7 @@ import {
   UNKNOWN_ERROR,
 } from '#/shared/infrastructure/errors';
 import { localize } from '#/shared/infrastructure/localization';
+import { ActionBand } from '#/shared/infrastructure/ui/ActionBand';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
@@ -213,13 +214,11 @@ export function Profile({
   return (
     <View style={styles.content} testID="profile-overlay-content">
       {isFull ? (
-        <View>
+        <View style={styles.full}>
           <ScrollView contentContainerStyle={styles.scrolling}>
             {details}
           </ScrollView>
-          <View pointerEvents="box-none" style={styles.floatingButtons}>
-            {buttons}
-          </View>
+          <ActionBand>{buttons}</ActionBand>
           {/* A downward swipe on the cover moves the sheet, not the content. */}
           <View style={styles.coverGuard} />
         </View>
@@ -289,8 +288,9 @@ const styles = StyleSheet.create({
   today: { marginTop: 20 },
   statsGap: { height: 40 },
   week: { marginTop: 24, paddingHorizontal: 24 },
-  scrolling: { paddingBottom: 112 },
-  floatingButtons: { position: 'absolute', left: 0, right: 0, bottom: 32 },
+  // The buttons stand in their own band below the details.
+  full: { flexShrink: 1 },
+  scrolling: { paddingBottom: 24 },
   coverGuard: {
     position: 'absolute',
     top: 0,

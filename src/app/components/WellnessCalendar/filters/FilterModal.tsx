@@ -10,6 +10,7 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { ActionBand } from '#/shared/infrastructure/ui/ActionBand';
 import { Checkbox } from '#/shared/infrastructure/ui/ChoiceRow';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors';
 import { DropdownButton } from '#/shared/infrastructure/ui/DropdownButton';
@@ -151,14 +152,16 @@ export function FilterModal({
           ))}
           <View style={styles.footerSpace} />
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => void apply()}
-          style={styles.apply}
-          testID="calendar-apply-filters"
-        >
-          <Text style={styles.applyText}>{localize('cta.applyFilters')}</Text>
-        </TouchableOpacity>
+        <ActionBand>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => void apply()}
+            style={styles.apply}
+            testID="calendar-apply-filters"
+          >
+            <Text style={styles.applyText}>{localize('cta.applyFilters')}</Text>
+          </TouchableOpacity>
+        </ActionBand>
       </View>
       <DateFilterModal
         isStartModal={isStartModal}
@@ -208,7 +211,8 @@ function CategoryRow({
 const WIDTH = dimensions.width - 48;
 
 const styles = StyleSheet.create({
-  body: { width: WIDTH },
+  // Shrinks to the sheet, so that Apply's band stays in view below.
+  body: { flexShrink: 1, width: WIDTH },
   heading: {
     color: palette.slate80,
     fontSize: fontSize.TWELVE,
@@ -235,15 +239,13 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: fontSize.SIXTEEN,
   },
-  footerSpace: { height: 132 },
+  footerSpace: { height: 24 },
   apply: {
     alignItems: 'center',
     backgroundColor: palette.mahonia40,
     borderRadius: 24,
-    bottom: 36,
     height: 48,
     justifyContent: 'center',
-    position: 'absolute',
     width: WIDTH,
   },
   applyText: {

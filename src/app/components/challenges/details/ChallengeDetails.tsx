@@ -366,28 +366,25 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
             />
           ) : null}
         </View>
-        <View pointerEvents="box-none" style={styles.foot}>
-          {flags?.isGoToChallengeShown && answer ? (
-            <FloatingButton
-              onPress={() => {
-                const route = goToChallengeRoute(answer, flags.opensModule);
-                leaveFor(route.screen, route.params);
-              }}
-              style={hasJoinButton ? styles.upper : undefined}
-              testID="challenge-details-go"
-              text={String(localize('cta.goToChallenge'))}
-            />
-          ) : null}
-          {hasJoinButton ? (
-            <FloatingButton
-              iconName="plus_16px"
-              iconSize={16}
-              onPress={join}
-              testID="challenge-details-join"
-              text={String(localize('cta.joinChallenge'))}
-            />
-          ) : null}
-        </View>
+        {flags?.isGoToChallengeShown && answer ? (
+          <FloatingButton
+            onPress={() => {
+              const route = goToChallengeRoute(answer, flags.opensModule);
+              leaveFor(route.screen, route.params);
+            }}
+            testID="challenge-details-go"
+            text={String(localize('cta.goToChallenge'))}
+          />
+        ) : null}
+        {hasJoinButton ? (
+          <FloatingButton
+            iconName="plus_16px"
+            iconSize={16}
+            onPress={join}
+            testID="challenge-details-join"
+            text={String(localize('cta.joinChallenge'))}
+          />
+        ) : null}
         <JoinDialogs
           dialogs={dialogs}
           group={callerGroup}
@@ -423,7 +420,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   body: { flex: 1 },
-  scrollContent: { paddingBottom: 130 },
+  // The foot buttons stand in their own bands below; the last item clears
+  // the fade.
+  scrollContent: { paddingBottom: 80 },
   column: { alignSelf: 'center', width: COLUMN_WIDTH },
   cover: { borderRadius: 12, height: 182, marginTop: 16, width: COLUMN_WIDTH },
   row: { alignItems: 'center', flexDirection: 'row', gap: 8 },
@@ -452,6 +451,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   hostButtonText: { fontSize: fontSize.FOURTEEN, fontWeight: '700' },
-  foot: { bottom: 0, height: 150, left: 0, position: 'absolute', right: 0 },
-  upper: { bottom: 84 },
 });

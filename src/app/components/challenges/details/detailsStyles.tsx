@@ -110,12 +110,3 @@ export const Title = styled(Text)`
   font-weight: 700;
   margin-top: 16px;
 `;
-
-/** The area under the content that holds the floating buttons. */
-export const BottomContainer = styled.View`
-  bottom: 0;
-  left: 0;
-  padding: 0 24px 24px;
-  position: absolute;
-  right: 0;
-`;

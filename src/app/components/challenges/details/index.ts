@@ -29,7 +29,6 @@ export { HostDetails } from './HostDetails';
 export { ModuleSummaries } from './ModuleSummaries';
 export { BlankText } from './BlankText';
 export {
-  BottomContainer,
   CreatorText,
   DateText,
   DescriptionText,

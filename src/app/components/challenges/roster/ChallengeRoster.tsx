@@ -146,7 +146,6 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
     hasInvite: Boolean(groupInvite),
     isJoinable,
   });
-  const hasFoot = foot.join || foot.goToChallenge;
 
   const loadMore = () => {
     const next = nextWindow({
@@ -305,25 +304,21 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
         style={styles.list}
         testID="challenge-roster-list"
       />
-      {hasFoot ? (
-        <View pointerEvents="box-none" style={styles.foot}>
-          {foot.join ? (
-            <FloatingButton
-              iconName="plus_16px"
-              iconSize={16}
-              onPress={join}
-              testID="challenge-roster-join"
-              text={String(localize('cta.joinChallenge'))}
-            />
-          ) : null}
-          {foot.goToChallenge ? (
-            <FloatingButton
-              onPress={goToChallenge}
-              testID="challenge-roster-go"
-              text={String(localize('cta.goToChallenge'))}
-            />
-          ) : null}
-        </View>
+      {foot.join ? (
+        <FloatingButton
+          iconName="plus_16px"
+          iconSize={16}
+          onPress={join}
+          testID="challenge-roster-join"
+          text={String(localize('cta.joinChallenge'))}
+        />
+      ) : null}
+      {foot.goToChallenge ? (
+        <FloatingButton
+          onPress={goToChallenge}
+          testID="challenge-roster-go"
+          text={String(localize('cta.goToChallenge'))}
+        />
       ) : null}
       <JoinDialogs
         dialogs={dialogs}
@@ -350,13 +345,6 @@ const styles = StyleSheet.create({
     color: palette.slate80,
     fontSize: fontSize.TWELVE,
     fontWeight: '700',
-  },
-  // Below the list rather than over it: its buttons cover no row at rest.
-  foot: {
-    alignSelf: 'stretch',
-    backgroundColor: palette.white100,
-    height: 80,
-    opacity: 0.95,
   },
   listEnd: { paddingBottom: 48 },
 });

@@ -237,5 +237,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
   },
   barShadow: { boxShadow: '0px -4px 8px rgba(168, 168, 168, 0.25)' },
-  buttons: { position: 'relative', bottom: 0 },
+  buttons: { marginBottom: 0, marginTop: 0 },
 });

@@ -8,6 +8,7 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { ActionBand } from '#/shared/infrastructure/ui/ActionBand';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -146,22 +147,23 @@ export function SurveyContainer({
         </Text>
         <Text style={styles.description}>{content?.description ?? ''}</Text>
       </ScrollView>
-      <Button
-        color={palette.mahonia40}
-        isAbsolute
-        label={introButtonText(isSurveyComplete, isResumeSurvey)}
-        onPress={start}
-        paddingHorizontal={24}
-        style="floating"
-        testID="survey-intro-start"
-      />
+      <ActionBand>
+        <Button
+          color={palette.mahonia40}
+          label={introButtonText(isSurveyComplete, isResumeSurvey)}
+          onPress={start}
+          paddingHorizontal={24}
+          style="floating"
+          testID="survey-intro-start"
+        />
+      </ActionBand>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white100 },
-  scroll: { padding: 24, paddingBottom: 120 },
+  scroll: { padding: 24 },
   picture: { width: '100%', height: 175, borderRadius: 12 },
   time: {
     position: 'absolute',

@@ -206,5 +206,6 @@ export function SurveyPageContainer(props: SurveyPageContainerProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white100 },
-  area: { marginTop: dimensions.height / 10, width: dimensions.width },
+  // Fills the page above its buttons.
+  area: { flex: 1, marginTop: dimensions.height / 10, width: dimensions.width },
 });

@@ -10,6 +10,7 @@ import {
   fontWeight,
   palette,
 } from '#/shared/infrastructure/constants';
+import { ActionBand } from '#/shared/infrastructure/ui/ActionBand';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 import { backLabel } from '../backLabel';
@@ -152,17 +153,19 @@ export function Trivia({
         </View>
         <View style={styles.end} />
       </ScrollView>
-      <SubmitButton
-        isSelectionSubmitted={isSelectionSubmitted}
-        isSubmitting={isSubmitting}
-        onSubmit={() => void onSelectionSubmit()}
-        selectedItem={selectedItem}
-      />
-      <BackButton
-        isSelectionSubmitted={isSelectionSubmitted}
-        label={backLabel(navigation)}
-        onPress={() => navigation.goBack()}
-      />
+      <ActionBand>
+        <SubmitButton
+          isSelectionSubmitted={isSelectionSubmitted}
+          isSubmitting={isSubmitting}
+          onSubmit={() => void onSelectionSubmit()}
+          selectedItem={selectedItem}
+        />
+        <BackButton
+          isSelectionSubmitted={isSelectionSubmitted}
+          label={backLabel(navigation)}
+          onPress={() => navigation.goBack()}
+        />
+      </ActionBand>
     </View>
   );
 }
@@ -192,5 +195,5 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.SEVEN_HUNDRED,
     color: palette.slate100,
   },
-  end: { height: 180, zIndex: -1 },
+  end: { height: 24 },
 });

@@ -21,7 +21,7 @@ export type SubmitButtonProps = {
   onSubmit: () => void;
 };
 
-/** Floats in while an option is picked and the answer is not yet stored. */
+/** Grows in while an option is picked and the answer is not yet stored. */
 export function SubmitButton({
   selectedItem,
   isSelectionSubmitted,
@@ -84,18 +84,7 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
-  submit: {
-    position: 'absolute',
-    bottom: 18,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  back: {
-    position: 'absolute',
-    bottom: -12,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
+  // Both stand in the page's foot band, below the options they would cover.
+  submit: { alignItems: 'center', alignSelf: 'stretch' },
+  back: { alignItems: 'center', alignSelf: 'stretch' },
 });

@@ -267,7 +267,7 @@ export function TeamList(props: TeamListViewProps) {
       </View>
       {hasTeams ? (
         <FlatList
-          contentContainerStyle={{ paddingBottom: canCreate ? 100 : 32 }}
+          contentContainerStyle={styles.listEnd}
           data={teams}
           initialNumToRender={initialPageLoad}
           keyExtractor={(team) => String(team.id)}
@@ -327,6 +327,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   row: { alignSelf: 'center', marginBottom: 8 },
+  // The create button stands in its own band below the list.
+  listEnd: { paddingBottom: 32 },
   // The kit's text sets its own size; the line's pieces keep the line's.
   lineText: { fontSize: 12, lineHeight: 14 },
   spots: { color: palette.slate80 },

@@ -15,6 +15,7 @@ import {
   localizeFloat,
   localizeInteger,
 } from '#/shared/infrastructure/localization';
+import { ActionBand } from '#/shared/infrastructure/ui/ActionBand';
 import { BottomFade } from '#/shared/infrastructure/ui/BottomFade';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
@@ -242,37 +243,37 @@ export function GoalsMetOverlay({
       )}
     >
       <View style={styles.body} testID="goals-met-list">
-        <FlatList
-          ListFooterComponent={
-            isScrolling ? (
-              <View style={styles.scrollEnd} />
-            ) : (
-              <View style={styles.footer}>{button}</View>
-            )
-          }
-          ListHeaderComponent={
-            isScrolling ? <View style={styles.scrollStart} /> : undefined
-          }
-          data={rows}
-          keyExtractor={(row) => String(row.id)}
-          onContentSizeChange={(_width, height) => setContentHeight(height)}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          renderItem={rowFor}
-          scrollEnabled={isScrolling}
-          showsVerticalScrollIndicator={false}
-          style={isScrolling ? { maxHeight: dimensions.height * 0.7 } : null}
-        />
-        {isScrolling ? (
-          <>
+        <View style={styles.listFrame}>
+          <FlatList
+            ListFooterComponent={
+              isScrolling ? (
+                <View style={styles.scrollEnd} />
+              ) : (
+                <View style={styles.footer}>{button}</View>
+              )
+            }
+            ListHeaderComponent={
+              isScrolling ? <View style={styles.scrollStart} /> : undefined
+            }
+            data={rows}
+            keyExtractor={(row) => String(row.id)}
+            onContentSizeChange={(_width, height) => setContentHeight(height)}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.5}
+            renderItem={rowFor}
+            scrollEnabled={isScrolling}
+            showsVerticalScrollIndicator={false}
+            style={isScrolling ? { maxHeight: dimensions.height * 0.7 } : null}
+          />
+          {isScrolling ? (
             <BottomFade
               fromColor="rgba(255,255,255,0)"
               height={112}
               toColor="rgba(255,255,255,0.8)"
             />
-            {button}
-          </>
-        ) : null}
+          ) : null}
+        </View>
+        {isScrolling ? <ActionBand>{button}</ActionBand> : null}
       </View>
     </Overlay>
   );
@@ -280,6 +281,8 @@ export function GoalsMetOverlay({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', width: dimensions.width },
+  // The list fades into the band the button stands in, below it.
+  listFrame: { alignSelf: 'stretch', alignItems: 'center' },
   scrollStart: { height: 24 },
   scrollEnd: { height: 84 },
   footer: { marginBottom: 32, marginTop: 24 },

@@ -12,11 +12,10 @@ export type StandingsScreenProps<Row> = {
   keyOf: (row: Row) => string;
   renderRow: (row: Row, index: number) => ReactElement | null;
   header: ReactElement;
-  /** Room under the last row, so it scrolls clear of the pinned row. */
+  /** Room under the last row. */
   footerHeight: number;
+  /** Stands below the list, which takes the rest, never over its last rows. */
   pinnedRow?: ReactNode;
-  /** Over the list's bottom (the habit lists) or under the list, which takes the rest. */
-  pinnedPlacement?: 'over' | 'below';
   /** Asks the next window; none while a list that comes whole is shown. */
   onEndReached?: () => void;
   refreshing: boolean;
@@ -34,7 +33,6 @@ export function StandingsScreen<Row>({
   header,
   footerHeight,
   pinnedRow,
-  pinnedPlacement = 'over',
   onEndReached,
   refreshing,
   onRefresh,
@@ -63,14 +61,7 @@ export function StandingsScreen<Row>({
           <Reloader refreshing={refreshing} onRefresh={onRefresh} />
         }
       />
-      {pinnedRow ? (
-        <View
-          style={pinnedPlacement === 'over' ? styles.pinned : null}
-          testID={`${testID}-own-row`}
-        >
-          {pinnedRow}
-        </View>
-      ) : null}
+      {pinnedRow ? <View testID={`${testID}-own-row`}>{pinnedRow}</View> : null}
       {children}
     </View>
   );
@@ -80,5 +71,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.slate10 },
   list: { flex: 1 },
   content: { width: dimensions.width - 24, alignSelf: 'center' },
-  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { ActionBand } from '#/shared/infrastructure/ui/ActionBand';
 import { Button } from '#/shared/infrastructure/ui/Button';
 
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
@@ -16,9 +14,11 @@ export type FloatingButtonProps = {
   testID?: string;
 };
 
-const FADE_ID = 'teamSheetButtonFade';
-
-/** The button at the foot of a team sheet; the content behind it fades out. */
+/**
+ * The button at the foot of a team sheet or the team list. It stands in a
+ * white band below the content rather than over a fade of it, so the last
+ * rows scroll clear of it.
+ */
 export function FloatingButton({
   label,
   icon,
@@ -27,18 +27,7 @@ export function FloatingButton({
   testID,
 }: FloatingButtonProps) {
   return (
-    <View style={styles.bar} pointerEvents="box-none">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg height={80} width="100%">
-          <Defs>
-            <LinearGradient id={FADE_ID} x1="0" x2="0" y1="0" y2="1">
-              <Stop offset="0" stopColor="rgba(255, 255, 255, 0)" />
-              <Stop offset="1" stopColor="rgba(255, 255, 255, 1)" />
-            </LinearGradient>
-          </Defs>
-          <Rect fill={`url(#${FADE_ID})`} height={80} width="100%" />
-        </Svg>
-      </View>
+    <ActionBand>
       <Button
         style="rounded"
         width={179}
@@ -52,22 +41,9 @@ export function FloatingButton({
         onPress={onPress}
         testID={testID}
       />
-    </View>
+    </ActionBand>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 80,
-    paddingBottom: 32,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-});
 
 /** A team sheet's foot button: closes the sheet, then opens the team's chat. */
 export function TeamChatFloatingButton({

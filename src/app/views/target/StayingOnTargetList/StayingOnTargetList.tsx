@@ -189,7 +189,6 @@ function StayingOnTargetView({
         </>
       }
       footerHeight={0}
-      pinnedPlacement="below"
       pinnedRow={
         summary ? (
           <StayingOnTargetRow summary={summary} isOwn {...rowProps} />

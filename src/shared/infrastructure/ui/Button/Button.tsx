@@ -10,7 +10,6 @@ import {
   palette,
 } from '#/shared/infrastructure/constants';
 import { createLogger } from '#/shared/infrastructure/logger';
-import { hasNotch } from '#/shared/infrastructure/platform/deviceInfo';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -24,9 +23,6 @@ export const BUTTON_STYLES = {
   SQUARE: 'square',
 } as const;
 export type ButtonStyle = (typeof BUTTON_STYLES)[keyof typeof BUTTON_STYLES];
-
-export const BUTTON_POSITIONS = ['bottom', 'middle', 'top'] as const;
-export type ButtonPosition = (typeof BUTTON_POSITIONS)[number];
 
 export const ICON_POSITIONS = ['left', 'right'] as const;
 export type IconPosition = (typeof ICON_POSITIONS)[number];
@@ -49,8 +45,6 @@ export type ButtonProps = {
   disabled?: boolean;
   hasShadow?: boolean;
   flex?: number;
-  isAbsolute?: boolean;
-  position?: ButtonPosition;
   iconName?: string;
   iconPosition?: IconPosition;
   iconSize?: number | string;
@@ -96,12 +90,6 @@ function checkInputs(props: ButtonProps, style: string): void {
     logger.warn(`Unknown button style '${style}'`);
   }
   if (
-    props.position !== undefined &&
-    !BUTTON_POSITIONS.includes(props.position)
-  ) {
-    logger.warn(`Unknown button position '${props.position}'`);
-  }
-  if (
     props.iconPosition !== undefined &&
     !ICON_POSITIONS.includes(props.iconPosition)
   ) {
@@ -120,8 +108,6 @@ type Resolved = Required<
     | 'paddingHorizontal'
     | 'borderColor'
     | 'borderWidth'
-    | 'isAbsolute'
-    | 'position'
   >
 > &
   Omit<ButtonProps, 'width' | 'height'> & {
@@ -146,8 +132,6 @@ function resolve(props: ButtonProps): Resolved {
     paddingHorizontal: props.paddingHorizontal ?? 0,
     borderColor: props.borderColor ?? palette.white100,
     borderWidth: props.borderWidth ?? 0,
-    isAbsolute: props.isAbsolute ?? true,
-    position: props.position ?? 'bottom',
     hasIcon:
       props.hasIcon ??
       (props.iconName !== undefined ||
@@ -243,16 +227,9 @@ function filledStyle(inputs: Resolved, radius: number): ViewStyle {
   };
 }
 
-function floatingOffset(position: ButtonPosition): ViewStyle {
-  if (position === 'middle') {
-    return { bottom: dimensions.height / 2 - 24 };
-  }
-  if (position === 'top') {
-    return { top: 32 };
-  }
-  return { bottom: hasNotch() ? 36 : 24 };
-}
-
+// The floating form stands in the flow: a foot button goes in an
+// `ActionBand` below the content, which sets it off the lower edge, rather
+// than over the content it would cover.
 function floatingStyle(inputs: Resolved): ViewStyle {
   return {
     backgroundColor: inputs.color,
@@ -263,9 +240,6 @@ function floatingStyle(inputs: Resolved): ViewStyle {
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
-    position: inputs.isAbsolute ? 'absolute' : 'relative',
-    ...floatingOffset(inputs.position),
     ...shadow(4),
   };
 }

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
+import { ActionBand } from '#/shared/infrastructure/ui/ActionBand';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -10,8 +11,10 @@ export type FloatingButtonProps = {
   onPress: () => void;
   iconName?: string;
   iconSize?: number;
-  /** Laid under the button's own look: it may move the button, not restyle its shadow. */
+  /** Laid under the button's own look: it may size the pill, not restyle its shadow. */
   style?: StyleProp<ViewStyle>;
+  /** The fill of the band the pill stands in. */
+  bandColor?: string;
   testID?: string;
 };
 
@@ -24,8 +27,6 @@ const look: ViewStyle = {
   borderRadius: 38,
   height: 48,
   paddingHorizontal: 20,
-  position: 'absolute',
-  bottom: 24,
 };
 
 const buttonShadow: ViewStyle = {
@@ -44,34 +45,41 @@ const caption: TextStyle = {
   marginLeft: 4,
 };
 
-/** A fixed-look pill that floats near the bottom of a sheet or page. */
+/**
+ * A fixed-look pill at the foot of a sheet or page. It stands in a band of
+ * its own below the content (`ActionBand`), never over it: lay it after the
+ * scroller. Two of them stack, each in its band.
+ */
 export function FloatingButton({
   text,
   onPress,
   iconName,
   iconSize = 30,
   style,
+  bandColor,
   testID,
 }: FloatingButtonProps) {
   return (
-    <TouchableOpacity
-      style={[look, style, buttonShadow]}
-      onPress={onPress}
-      activeOpacity={0.5}
-      delayPressIn={0}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
-      {iconName ? (
-        <CustomIcon
-          name={iconName}
-          size={iconSize}
-          color={palette.white100}
-          style={iconNudge}
-        />
-      ) : null}
-      <Text style={caption}>{text}</Text>
-    </TouchableOpacity>
+    <ActionBand backgroundColor={bandColor}>
+      <TouchableOpacity
+        style={[look, style, buttonShadow]}
+        onPress={onPress}
+        activeOpacity={0.5}
+        delayPressIn={0}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+      >
+        {iconName ? (
+          <CustomIcon
+            name={iconName}
+            size={iconSize}
+            color={palette.white100}
+            style={iconNudge}
+          />
+        ) : null}
+        <Text style={caption}>{text}</Text>
+      </TouchableOpacity>
+    </ActionBand>
   );
 }

@@ -1,14 +1,4 @@
-export {
-  Button,
-  BUTTON_POSITIONS,
-  BUTTON_STYLES,
-  ICON_POSITIONS,
-} from './Button';
-export type {
-  ButtonPosition,
-  ButtonProps,
-  ButtonStyle,
-  IconPosition,
-} from './Button';
+export { Button, BUTTON_STYLES, ICON_POSITIONS } from './Button';
+export type { ButtonProps, ButtonStyle, IconPosition } from './Button';
 export { FloatingButton } from './FloatingButton';
 export type { FloatingButtonProps } from './FloatingButton';

@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.7,
     textAlign: 'center',
   },
-  wheel: { height: 200, margin: 10, width: '100%' },
-  apply: { position: 'absolute', bottom: 24, alignSelf: 'center' },
+  wheel: { height: 200, marginHorizontal: 10, marginTop: 10, width: '100%' },
+  // Below the wheel in the flow, at the sheet's foot.
+  apply: { alignSelf: 'center', marginBottom: 24, marginTop: 'auto' },
 });

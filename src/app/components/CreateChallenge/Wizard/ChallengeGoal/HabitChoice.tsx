@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { BottomFade } from '#/shared/infrastructure/ui/BottomFade';
+import { ActionBand } from '#/shared/infrastructure/ui/ActionBand';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { FormTextInput } from '#/shared/infrastructure/ui/form';
@@ -145,15 +145,9 @@ export function HabitOverlay({
             />
           ))}
         </ScrollView>
-        <View style={styles.footer}>
-          <BottomFade
-            fromColor="rgba(255,255,255,0)"
-            height={80}
-            toColor={palette.white100}
-          />
+        <ActionBand>
           <Button
             color={valid ? palette.mahonia40 : palette.mahonia20}
-            isAbsolute
             label={String(localize('cta.select'))}
             onPress={() => {
               if (valid) {
@@ -164,7 +158,7 @@ export function HabitOverlay({
             style="floating"
             testID="ucc-habit-sheet-select"
           />
-        </View>
+        </ActionBand>
       </View>
     </Overlay>
   );
@@ -316,7 +310,8 @@ const styles = StyleSheet.create({
   },
   gap: { height: 16 },
   sheet: { maxHeight: dimensions.height * 0.7 },
-  sheetList: { paddingTop: 24, paddingBottom: 275, gap: 8 },
+  // Select stands in its own band below the rows.
+  sheetList: { paddingTop: 24, paddingBottom: 24, gap: 8 },
   row: {
     width: dimensions.width - 48,
     alignSelf: 'center',
@@ -351,5 +346,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: palette.mahonia40,
   },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 },
 });

@@ -145,21 +145,19 @@ describe('Button', () => {
     ).toHaveLength(isShown ? 1 : 0);
   });
 
-  it('keeps a floating button 48 high and raises it in the flow', async () => {
+  it('keeps a floating button 48 high and in the flow, over nothing', async () => {
     await render(
       <Button
         testID="b"
         style="floating"
         label="Join"
         height={40}
-        isAbsolute={false}
         onPress={jest.fn()}
       />,
     );
-    expect(look('b')).toMatchObject({
-      height: 48,
-      position: 'relative',
-      bottom: 24,
-    });
+    const floating = look('b');
+    expect(floating).toMatchObject({ height: 48 });
+    expect(floating.position).not.toBe('absolute');
+    expect([floating.top, floating.bottom]).toEqual([undefined, undefined]);
   });
 });

@@ -11,7 +11,7 @@ import {
 import type { ButtonProps } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-// Each form with what it needs; the floating one stays in the flow here.
+// Each form with what it needs.
 const FORMS: Record<string, Omit<ButtonProps, 'onPress'>> = {
   regular: {
     label: 'Regular',
@@ -25,7 +25,7 @@ const FORMS: Record<string, Omit<ButtonProps, 'onPress'>> = {
     width: 'auto',
     paddingHorizontal: 16,
   },
-  floating: { label: 'Floating', isAbsolute: false, width: 200 },
+  floating: { label: 'Floating', width: 200 },
   link: { label: 'Link', iconPosition: 'right', iconSize: 16 },
   circle: {
     iconName: 'filter-grid',
