@@ -2,7 +2,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
-import { dedupeItems } from '#/shared/infrastructure/reads/paging';
+import { mergeBoardWindow } from '#/shared/infrastructure/reads/paging';
 
 import type { ClientSummary } from './leaderboardIntercompany.graphql';
 import type { LeaderboardIntercompanyLeaderboardQuery } from './leaderboardIntercompany.graphql.generated';
@@ -255,39 +255,8 @@ export const isScrollableContent = (
   windowHeight: number,
 ) => contentHeight >= windowHeight * 0.9 - 60;
 
-/**
- * Merges a further window of one paged list of the board into the held
- * answer: the window's answer, its page's rows after the held ones, by id.
- * The board's readers say where the page and its rows are.
- */
-function mergeBoardPage<
-  TData,
-  TPage,
-  TRow extends { id: string | number },
->(board: {
-  pageOf: (answer: TData | null | undefined) => TPage | null | undefined;
-  rowsOf: (page: TPage) => readonly TRow[] | null | undefined;
-  withRows: (answer: TData, page: TPage, rows: TRow[]) => TData;
-}) {
-  return (
-    previous: TData | undefined,
-    next: TData | null | undefined,
-  ): TData => {
-    const after = board.pageOf(next);
-    if (!next || !after) {
-      return (previous ?? next) as TData;
-    }
-    const before = board.pageOf(previous);
-    return board.withRows(
-      next,
-      after,
-      dedupeItems(before && board.rowsOf(before), board.rowsOf(after)),
-    );
-  };
-}
-
 /** A further window of organisations merged into the held answer. */
-export const mergeClientSummaries = mergeBoardPage({
+export const mergeClientSummaries = mergeBoardWindow({
   pageOf: (
     answer: LeaderboardIntercompanyLeaderboardQuery | null | undefined,
   ) => answer?.boom?.leaderboardIntercompany?.pagedClientSummaries,
@@ -305,7 +274,7 @@ export const mergeClientSummaries = mergeBoardPage({
 });
 
 /** A further window of members merged into the held answer. */
-export const mergeMemberSummaries = mergeBoardPage({
+export const mergeMemberSummaries = mergeBoardWindow({
   pageOf: (answer: LeaderboardIntercompanyTeamStatsQuery | null | undefined) =>
     answer?.boom?.leaderboardIntercompany?.pagedSummaries,
   rowsOf: (page) => page.summaries,

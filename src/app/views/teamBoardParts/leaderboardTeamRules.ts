@@ -6,7 +6,7 @@ import { localize } from '#/shared/infrastructure/localization';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 import { capitalizeFirst } from '#/app/base/routes/routeInputs';
 
-import { dedupeItems } from '#/shared/infrastructure/reads/paging';
+import { mergeBoardWindow } from '#/shared/infrastructure/reads/paging';
 
 import { valueOf } from './valueOf';
 
@@ -157,35 +157,6 @@ export function teamCountOf(
   return Number(
     data?.boom?.leaderboardTeam?.pagedTeamRankings?.pageInfo?.rowCount ?? 0,
   );
-}
-
-/**
- * A further window merged into the held answer: the window's answer, with
- * its page's rows after the held rows, by id; the held answer when the
- * window lacks the page. The board's readers say where the page and its
- * rows are.
- */
-function mergeBoardWindow<
-  T,
-  TPage,
-  TRow extends { id: string | number },
->(board: {
-  pageOf: (answer: T | null | undefined) => TPage | null | undefined;
-  rowsOf: (page: TPage) => readonly TRow[] | null | undefined;
-  withRows: (answer: T, page: TPage, rows: TRow[]) => T;
-}) {
-  return (previous: T | undefined, next: T | null | undefined): T => {
-    const after = board.pageOf(next);
-    if (!next || !after) {
-      return (previous ?? next) as T;
-    }
-    const before = board.pageOf(previous);
-    return board.withRows(
-      next,
-      after,
-      dedupeItems(before && board.rowsOf(before), board.rowsOf(after)),
-    );
-  };
 }
 
 /** A further window of members merged into the held answer. */

@@ -368,3 +368,32 @@ export function keepEqualParts<T>(previous: unknown, next: T): T {
   }
   return (isSame ? previous : kept) as T;
 }
+
+/**
+ * A further window merged into the held answer: the window's answer, with
+ * its page's rows after the held rows, by id; the held answer when the
+ * window lacks the page. The board's readers say where the page and its
+ * rows are.
+ */
+export function mergeBoardWindow<
+  T,
+  TPage,
+  TRow extends { id: string | number },
+>(board: {
+  pageOf: (answer: T | null | undefined) => TPage | null | undefined;
+  rowsOf: (page: TPage) => readonly TRow[] | null | undefined;
+  withRows: (answer: T, page: TPage, rows: TRow[]) => T;
+}) {
+  return (previous: T | undefined, next: T | null | undefined): T => {
+    const after = board.pageOf(next);
+    if (!next || !after) {
+      return (previous ?? next) as T;
+    }
+    const before = board.pageOf(previous);
+    return board.withRows(
+      next,
+      after,
+      dedupeItems(before && board.rowsOf(before), board.rowsOf(after)),
+    );
+  };
+}

@@ -9,22 +9,10 @@ import {
 import { Badges, type BadgesProps } from '../Badges';
 import { badgeRecord as namedBadge } from '#/app/components/dashboard/badges/testing/badgeRecord';
 
+// Cached under its type, as the server answers it.
 const badgeRecord = (name: string, category: string) => ({
   __typename: 'MemberBadge',
-  id: name,
-  title: name,
-  name,
-  description: null,
-  objective: null,
-  image: null,
-  imageFull: null,
-  objectiveCta: null,
-  category,
-  isAchieved: false,
-  count: 0,
-  datesEarned: [],
-  isNew: false,
-  lastAchieved: null,
+  ...namedBadge(name, { title: name, category, datesEarned: [] }),
 });
 
 const answer = () => ({
