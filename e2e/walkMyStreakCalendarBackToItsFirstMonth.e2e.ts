@@ -46,14 +46,19 @@ const journey: Journey = {
     await calendar.getByText(thisMonth, { exact: true }).waitFor();
     await calendar.getByTestId('all-achievements-calendar').waitFor();
 
-    // The month before fails to read once: its loader stays.
+    // The month before fails to read once: the calendar says so with Retry,
+    // never a loader for ever.
     await controlClient.failNext({
       operation: 'StreakAllAchievements',
       code: 'INTERNAL_SERVER_ERROR',
     });
     await calendar.getByTestId('date-switcher-previous').click();
     await calendar.getByText(lastMonth, { exact: true }).waitFor();
-    await calendar.getByTestId('all-achievements-loading').waitFor();
+    await calendar.getByText('Retry', { exact: true }).waitFor();
+    assert.equal(
+      await calendar.getByTestId('all-achievements-loading').count(),
+      0,
+    );
 
     // Forward and back again: the month is read anew.
     await calendar.getByTestId('date-switcher-next').click();
