@@ -591,7 +591,10 @@ export async function measureScroll(
     const page = await phonePage(browser);
     await signInAndWait(page, url);
     if (kind === 'leaderboard') {
-      await page.goto(`${url}/Dashboard/Challenge?groupId=201`);
+      // As a member gets there: from the challenge's card on the dashboard,
+      // which stays mounted below the board.
+      await page.waitForTimeout(DASHBOARD_LOOK_MS);
+      await page.locator(byTestId('challenge-card-201')).last().click();
       const viewStats = `${byTestId('leaderboard-card')} ${byTestId('view-stats-button')}`;
       await page.locator(viewStats).waitFor({ timeout: 30000 });
       await page.waitForTimeout(DASHBOARD_LOOK_MS);
