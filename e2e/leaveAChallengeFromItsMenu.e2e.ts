@@ -11,7 +11,7 @@ import { eventually } from './support/waiting';
 const RUNNING_CHALLENGE_ID = 201;
 
 const journey: Journey = {
-  name: 'the challenge header’s menu leaves the challenge after a refused first try, returns to the dashboard and the card is gone',
+  name: 'the challenge header shows the title only while the page is scrolled down; its menu leaves the challenge after a refused first try, returns to the dashboard and the card is gone',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     const card = page.getByTestId(`challenge-card-${RUNNING_CHALLENGE_ID}`);
@@ -23,6 +23,12 @@ const journey: Journey = {
     await header.waitFor();
     assert.equal(await header.getByTestId('challenge-header-title').count(), 0);
     await header.getByTestId('challenge-header-chat').waitFor();
+    const title = header.getByTestId('challenge-header-title');
+    await page.getByTestId('challenge-page').last().hover();
+    await page.mouse.wheel(0, 600);
+    await title.waitFor();
+    await page.mouse.wheel(0, -2000);
+    await title.waitFor({ state: 'detached' });
 
     await header.getByTestId('challenge-header-more').click();
     const menu = page.getByTestId('challenge-menu');

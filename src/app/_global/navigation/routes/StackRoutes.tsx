@@ -31,6 +31,7 @@ import { prefetchScreensAfter } from './prefetchScreens';
 import { SCREEN_COMPONENTS } from './routeComponents';
 import { RouteNotFound, TabRootContext } from '#/app/base/routes/RouteNotFound';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
+import { sameScreenProps } from './sameScreenProps';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { UNKNOWN_SCREEN } from './webLinking';
 
@@ -66,8 +67,7 @@ export function getMountedRows(
 /**
  * Draws a table screen, reaching its code the first time it is drawn. The
  * stack draws every screen again on each move; one whose inputs, route and
- * navigation stayed the same is not: a push would otherwise redraw the whole
- * screen beneath before the new one can ask for its data.
+ * navigation stayed the same is not.
  */
 const LoadedScreen = memo(function LoadedScreen({
   screen,
@@ -75,7 +75,7 @@ const LoadedScreen = memo(function LoadedScreen({
 }: { screen: ScreenRef } & Record<string, unknown>) {
   const Screen = screen() as ComponentType<Record<string, unknown>>;
   return <Screen {...props} />;
-});
+}, sameScreenProps);
 
 /**
  * Notes when a screen's opening transition ends, from outside its Suspense:

@@ -6,6 +6,9 @@ import {
 /** The scroll offset past which an organisation's challenge page shows its title. */
 export const TITLE_SCROLL_THRESHOLD = 100;
 
+const isPastTitle = (offset: unknown) =>
+  Number(offset ?? 0) > TITLE_SCROLL_THRESHOLD;
+
 /** Whether the challenge header shows the challenge's title. */
 export function shouldShowTitle({
   isMemberCreated,
@@ -22,8 +25,18 @@ export function shouldShowTitle({
     isMemberCreated === true ||
     isQelChallenge === true ||
     source === 'module' ||
-    Number(yScrollVal ?? 0) > TITLE_SCROLL_THRESHOLD
+    isPastTitle(yScrollVal)
   );
+}
+
+/**
+ * Whether a scroll to `offset` needs the header told: only when it crosses
+ * the title's threshold from the offset it was told last (the route's
+ * param). The offset is a route param, and each new one draws the whole page
+ * again.
+ */
+export function crossesTitleThreshold(told: unknown, offset: number): boolean {
+  return isPastTitle(told) !== isPastTitle(offset);
 }
 
 export type MenuGroup = {

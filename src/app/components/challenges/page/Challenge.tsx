@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -21,6 +21,8 @@ import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { date } from '#/shared/infrastructure/utils/date';
 import { pause } from '#/shared/infrastructure/utils/pause';
+
+import { crossesTitleThreshold } from '../headers/headerRules';
 
 import { ChallengeActivity } from './ChallengeActivity';
 import {
@@ -77,6 +79,9 @@ function ChallengePage(props: ChallengeProps) {
   const { groupId, navigation, currentUser } = props;
   const [refreshing, setRefreshing] = useState(false);
   const [isRosterVisible, setIsRosterVisible] = useState(false);
+  const toldOffset = useRef<unknown>(
+    (props.route.params as { yScrollVal?: unknown } | undefined)?.yScrollVal,
+  );
   const { data, refetch, error } = useQuery(CHALLENGE_PAGE_QUERY, {
     variables: {
       groupId,
@@ -129,11 +134,13 @@ function ChallengePage(props: ChallengeProps) {
         contentContainerStyle={styles.content}
         keyboardDismissMode="none"
         keyboardShouldPersistTaps="handled"
-        onScroll={(event) =>
-          navigation.setParams({
-            yScrollVal: event.nativeEvent.contentOffset.y,
-          })
-        }
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.y;
+          if (crossesTitleThreshold(toldOffset.current, offset)) {
+            toldOffset.current = offset;
+            navigation.setParams({ yScrollVal: offset });
+          }
+        }}
         refreshControl={
           <Reloader
             backgroundColor={hex}

@@ -1,4 +1,8 @@
-import { menuEntries, shouldShowTitle } from '../headerRules';
+import {
+  crossesTitleThreshold,
+  menuEntries,
+  shouldShowTitle,
+} from '../headerRules';
 
 describe('the challenge header title', () => {
   it.each([
@@ -20,6 +24,29 @@ describe('the challenge header title', () => {
     ['always shown on the campaign page', { isQelChallenge: true }, true],
   ])('%s', (_what, inputs, expected) => {
     expect(shouldShowTitle(inputs)).toBe(expected);
+  });
+});
+
+describe('the scroll offsets the header is told', () => {
+  it.each([
+    // [what, told first, offsets scrolled, offsets told]
+    [
+      'from the top: only those that cross the threshold',
+      undefined,
+      [0, 40, 100, 101, 180, 240, 99, 20, 0, 101],
+      [101, 99, 101],
+    ],
+    ['from an address past it, as a text', '150', [160, 90, 0], [90]],
+  ])('%s', (_what, first, scrolled, expected) => {
+    let told: unknown = first;
+    const toldOffsets: number[] = [];
+    for (const offset of scrolled) {
+      if (crossesTitleThreshold(told, offset)) {
+        told = offset;
+        toldOffsets.push(offset);
+      }
+    }
+    expect(toldOffsets).toEqual(expected);
   });
 });
 
