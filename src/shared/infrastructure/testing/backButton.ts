@@ -1,0 +1,18 @@
+import { act, screen } from '@testing-library/react-native';
+
+/**
+ * The phone's back button while a dialog shows: Android hands it to the top
+ * modal's `onRequestClose` (Escape does so in the browser).
+ */
+export async function pressBackButton(): Promise<void> {
+  const modals = screen.container.queryAll(
+    (node) => typeof node.props.onRequestClose === 'function',
+  );
+  const top = modals[modals.length - 1];
+  if (!top) {
+    throw new Error('No dialog is open to take the back button');
+  }
+  await act(async () => {
+    top.props.onRequestClose();
+  });
+}
