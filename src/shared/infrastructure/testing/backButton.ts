@@ -6,7 +6,9 @@ import { act, screen } from '@testing-library/react-native';
  */
 export async function pressBackButton(): Promise<void> {
   const modals = screen.container.queryAll(
-    (node) => typeof node.props.onRequestClose === 'function',
+    (node) =>
+      typeof node.props.onRequestClose === 'function' &&
+      node.props.visible !== false,
   );
   const top = modals[modals.length - 1];
   if (!top) {
