@@ -41,8 +41,6 @@ const PINNED: Readonly<Record<string, string>> = {
   'app/components/contentPages/poll/OptionButton.tsx bar':
     'the result bar inside its own option',
   'app/components/contentPages/recipe/Recipe.tsx highlight': 'a text highlight',
-  'app/components/contentPages/survey/Review.tsx bar':
-    'the review’s buttons over its answers, plain text that scrolls clear above a spacer of the bar’s height',
   'app/components/contentPages/survey/SurveyContainer.tsx time':
     'the duration pill on the intro picture',
   'app/components/contentPages/survey/ThankYou.tsx back':
