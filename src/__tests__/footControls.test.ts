@@ -17,8 +17,6 @@ const PINNED: Readonly<Record<string, string>> = {
     'a badge on its own avatar',
   'app/components/Chat/composer/ChatImage.tsx buttons':
     'the photo preview’s buttons, over the photo alone',
-  'app/components/Chat/composer/InputToolbar.tsx bannerArea':
-    'the support banner, above the composer’s right end',
   'app/components/MemberNotificationCenter/BlankStates/BlankStates.tsx bottom':
     'a blank page’s one button, under its picture and title',
   'app/components/MonthlyStepGoal/MonthsProgress/Calendar.tsx tooltipFrame':
