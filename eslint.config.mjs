@@ -37,6 +37,15 @@ const NO_ENUMS = {
   message: 'Use an `as const` object and its derived union.',
 };
 
+// On Android the back button reaches a modal only through onRequestClose
+// (Escape does in the browser): one without it strands the member.
+const MODAL_ANSWERS_BACK = {
+  selector:
+    "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name='onRequestClose']))",
+  message:
+    "A Modal answers the phone's back button: give it `onRequestClose`, doing what its own close control does (the kit's ModalView and ModalWithButtons require `onBackButtonPress`).",
+};
+
 // The kind keys, read from the one list of them (a TypeScript file the
 // configuration cannot import on every Node it runs on).
 const KIND_KEYS_FILE = 'src/shared/infrastructure/constants/moduleKindKeys.ts';
@@ -257,7 +266,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': ['error', NO_ENUMS],
+      'no-restricted-syntax': ['error', NO_ENUMS, MODAL_ANSWERS_BACK],
     },
   },
   {
@@ -272,6 +281,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         NO_ENUMS,
+        MODAL_ANSWERS_BACK,
         {
           selector: `BinaryExpression[operator=/^[!=]==?$/] > Literal[value=${KIND_KEY_VALUE}]`,
           message: NO_KIND_KEY_IN_KIT,

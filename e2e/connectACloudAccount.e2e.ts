@@ -14,7 +14,7 @@ const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
 const journey: Journey = {
-  name: 'the reconnect screen connects a Fitbit account through the sign-in page; a stray return link, also one opened while the connect waits, changes nothing',
+  name: 'the reconnect screen connects a Fitbit account through the sign-in page; Escape (the phone’s back) closes the consent as "Don’t allow" does; a stray return link, also one opened while the connect waits, changes nothing',
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     // The screen's own address in the browser build.
@@ -30,6 +30,14 @@ const journey: Journey = {
     }
     assert.equal((await requestsNamed('ConnectOauthDevice')).length, 0);
     assert.equal(await visible(page, 'reconnect-success').count(), 0);
+
+    // The phone's back on the consent answers it as "Don't allow" does.
+    await visible(page, 'reconnect-device-fitbit').click();
+    await visible(page, 'device-permissions').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('device-permissions').waitFor({ state: 'detached' });
+    assert.equal(page.context().pages().length, 1);
+    assert.equal((await requestsNamed('GenerateOauthConnectToken')).length, 0);
 
     // The member picks Fitbit and allows: the sign-in opens in the browser.
     await visible(page, 'reconnect-device-fitbit').click();

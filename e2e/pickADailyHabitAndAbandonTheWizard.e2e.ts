@@ -2,7 +2,7 @@ import { openWizard, shown, waitForValue } from './support/createChallenge';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'a daily habit picked from the strip fills both fields and Select in the habit sheet moves on; "Cancel" then "Yes, abandon" returns to the tab’s first screen',
+  name: 'a daily habit picked from the strip fills both fields and Select in the habit sheet moves on; Escape (the phone’s back) answers "Cancel"’s dialog as "No" does; "Cancel" then "Yes, abandon" returns to the tab’s first screen',
   async run({ page, url }) {
     await openWizard(page, url);
     await shown(page, 'ucc-mode-select-dailyHabit').click();
@@ -18,6 +18,12 @@ const journey: Journey = {
 
     await shown(page, 'ucc-habit-view-all').click();
     await shown(page, 'ucc-habit-sheet-select').click();
+    await shown(page, 'ucc-date-step').waitFor();
+
+    await shown(page, 'ucc-cancel').click();
+    await shown(page, 'ucc-abandon').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('ucc-abandon').waitFor({ state: 'detached' });
     await shown(page, 'ucc-date-step').waitFor();
 
     await shown(page, 'ucc-cancel').click();

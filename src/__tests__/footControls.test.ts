@@ -17,8 +17,6 @@ const PINNED: Readonly<Record<string, string>> = {
     'a badge on its own avatar',
   'app/components/Chat/composer/ChatImage.tsx buttons':
     'the photo preview’s buttons, over the photo alone',
-  'app/components/Chat/composer/InputToolbar.tsx bannerArea':
-    'the support banner, above the composer’s right end',
   'app/components/MemberNotificationCenter/BlankStates/BlankStates.tsx bottom':
     'a blank page’s one button, under its picture and title',
   'app/components/MonthlyStepGoal/MonthsProgress/Calendar.tsx tooltipFrame':
@@ -41,8 +39,6 @@ const PINNED: Readonly<Record<string, string>> = {
   'app/components/contentPages/poll/OptionButton.tsx bar':
     'the result bar inside its own option',
   'app/components/contentPages/recipe/Recipe.tsx highlight': 'a text highlight',
-  'app/components/contentPages/survey/Review.tsx bar':
-    'the review’s buttons over its answers, plain text that scrolls clear above a spacer of the bar’s height',
   'app/components/contentPages/survey/SurveyContainer.tsx time':
     'the duration pill on the intro picture',
   'app/components/contentPages/survey/ThankYou.tsx back':

@@ -42,6 +42,7 @@ export function GoogleFitPermissionModal({
       isVisible={isVisible}
       animationIn="fadeIn"
       animationOut="fadeOut"
+      onBackButtonPress={onLeftButtonPress}
     >
       <View testID="device-permissions-google-fit" style={styles.card}>
         <View style={styles.texts}>

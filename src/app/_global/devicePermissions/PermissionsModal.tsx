@@ -29,6 +29,7 @@ export function PermissionsModal({
     secondaryText: localize('feature.profileSettings.rec8sXQSd2B79tlEF'),
     leftButtonLabel: localize('cta.dontAllow'),
     onLeftButtonPress: closePermissions,
+    onBackButtonPress: closePermissions,
     rightButtonLabel: localize('cta.allow'),
     onRightButtonPress: handleAccept,
   };

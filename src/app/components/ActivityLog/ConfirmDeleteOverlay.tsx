@@ -195,6 +195,7 @@ export function ConfirmDeleteOverlay({
         iconName="exclamation-in-circle-outline"
         isVisible={isConfirmOpen}
         leftButtonLabel={String(localize('cta.cancel'))}
+        onBackButtonPress={() => setIsConfirmOpen(false)}
         onLeftButtonPress={() => setIsConfirmOpen(false)}
         onRightButtonPress={() => {
           if (!isDeleting) {

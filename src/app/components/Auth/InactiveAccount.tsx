@@ -64,6 +64,7 @@ export function InactiveAccount({ authState, onStateChange }: AuthPieceProps) {
         iconColor={palette.raspberry40}
         iconName="exclamation-in-circle-outline"
         isVisible={isOpen}
+        onBackButtonPress={() => setIsOpen(false)}
         onPress={() => setIsOpen(false)}
         primaryText={localize('error.INACTIVE_USER_LOGIN.title')}
         secondaryText={localize('error.INACTIVE_USER_LOGIN.message', {

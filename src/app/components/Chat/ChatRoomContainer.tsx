@@ -24,6 +24,7 @@ import { isChatContext, toChatId, type ChatContext } from './types';
 
 type Navigation = TransitionSource & {
   push: (name: string, params?: object) => void;
+  goBack: () => void;
 };
 
 export type ChatRoomContainerProps = {

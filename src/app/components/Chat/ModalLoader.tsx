@@ -7,16 +7,16 @@ export type ModalLoaderProps = {
   /** Shown unless false. */
   visible?: boolean;
   message?: string;
+  /** The phone's back button: the veil covers the page's own way back. */
+  onBack: () => void;
 };
 
-const keepOpen = () => undefined;
-
 /** The chat's full-screen loader: a light veil with a spinner. */
-export function ModalLoader({ visible, message }: ModalLoaderProps) {
+export function ModalLoader({ visible, message, onBack }: ModalLoaderProps) {
   return (
     <Modal
       animationType="fade"
-      onRequestClose={keepOpen}
+      onRequestClose={onBack}
       transparent
       visible={visible !== false}
     >

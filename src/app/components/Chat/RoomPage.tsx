@@ -34,7 +34,7 @@ const isRoomRefused = (error: unknown): boolean =>
 /** How long after a room event the room is marked visited again. */
 export const REVISIT_DELAY_MS = 3000;
 
-type Navigation = MessagesProps['navigation'];
+type Navigation = MessagesProps['navigation'] & { goBack: () => void };
 
 export type RoomPageProps = {
   context: ChatContext;
@@ -150,7 +150,8 @@ function RoomPageContent({
   const answer = data;
   const hasRoom = kind.hasRoom(answer);
   if (loading && !hasRoom) {
-    return <ModalLoader />;
+    // Its veil covers the header: back leaves the room.
+    return <ModalLoader onBack={() => navigation.goBack()} />;
   }
   if (error && !hasRoom && isRoomRefused(error)) {
     // The server names no room of the member's by that id: the same answer

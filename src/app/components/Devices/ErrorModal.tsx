@@ -31,11 +31,13 @@ export function ErrorModal({
   clearSubmitErrors,
 }: ErrorModalProps) {
   const height = dimensions.height * (deviceError ? 0.45 : 0.4);
+  const close = deviceError ? closeDeviceError : clearSubmitErrors;
   return (
     <ModalView
       isVisible
       animationIn="fadeIn"
       animationOut="fadeOut"
+      onBackButtonPress={() => close?.()}
       style={styles.modal}
     >
       <View
@@ -72,7 +74,7 @@ export function ErrorModal({
           }
           accessibilityRole="button"
           style={styles.button}
-          onPress={deviceError ? closeDeviceError : clearSubmitErrors}
+          onPress={close}
         >
           <Text style={styles.buttonLabel}>
             {localize(deviceError ? 'cta.ok' : 'cta.done')}

@@ -24,7 +24,12 @@ export function GoogleFitModal({
   closeDownloadGoogleFit,
 }: GoogleFitModalProps) {
   return (
-    <ModalView isVisible animationIn="fadeIn" animationOut="fadeOut">
+    <ModalView
+      isVisible
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      onBackButtonPress={closeDownloadGoogleFit}
+    >
       <View testID="reconnect-download-google-fit" style={styles.box}>
         <View style={styles.logoFrame}>
           <Image

@@ -33,7 +33,12 @@ export function HealthConnectModal({ closeModal }: HealthConnectModalProps) {
     }
   };
   return (
-    <ModalView isVisible animationIn="fadeIn" animationOut="fadeOut">
+    <ModalView
+      isVisible
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      onBackButtonPress={closeModal}
+    >
       <View testID="reconnect-health-connect" style={styles.box}>
         <Text style={styles.title}>
           {translateSource('You need to install Health Connect to connect')}

@@ -275,6 +275,7 @@ export function ReconnectView({
             },
           )}
           buttonLabel={localize('cta.ok')}
+          onBackButtonPress={closeSuccess}
           onPress={closeSuccess}
         />
       ) : null}

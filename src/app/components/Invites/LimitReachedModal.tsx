@@ -31,6 +31,7 @@ export function LimitReachedModal({
       iconName="exclamation-in-circle-outline"
       iconSize={32}
       isVisible
+      onBackButtonPress={onClose}
       onPress={onClose}
       primaryText={String(localize('feature.invites.inviteMaxReached'))}
       secondaryText={limitReachedText(memberLimit)}

@@ -13,9 +13,6 @@ export type DuplicateEmailModalProps = {
   onUrlPress: () => void;
 };
 
-// Only its buttons close it.
-const ignoreBack = () => undefined;
-
 /** The server refused the registration: the nickname, or the e-mail, is taken. */
 export function DuplicateEmailModal({
   email,
@@ -24,7 +21,7 @@ export function DuplicateEmailModal({
   onUrlPress,
 }: DuplicateEmailModalProps) {
   return (
-    <AuthModal closeModal={ignoreBack} testID="duplicate-email-modal">
+    <AuthModal closeModal={onHideModal} testID="duplicate-email-modal">
       <TextContainer>
         <ErrorIcon />
         <Title>

@@ -4,8 +4,6 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
 import { NoticeModal } from '../modals/NoticeModal';
 
-const ignoreBack = () => undefined;
-
 /** After the code of a member who came from sign-in: back to sign-in. */
 export function EmailSuccessfullyVerifiedModal({
   changeToSignIn,
@@ -16,7 +14,7 @@ export function EmailSuccessfullyVerifiedModal({
     <NoticeModal
       body={localize('feature.registration.recIPWeqkQ8qSO5oK')}
       buttonText={localize('cta.takeMeToLogin')}
-      closeModal={ignoreBack}
+      closeModal={changeToSignIn}
       icon={
         <CustomIcon
           color={palette.apple30}

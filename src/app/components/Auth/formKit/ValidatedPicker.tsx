@@ -35,8 +35,6 @@ export type ValidatedPickerProps = {
   staticLabel?: string;
 };
 
-const ignoreBack = () => undefined;
-
 /** A drop-down field whose list opens in a bottom sheet. */
 export function ValidatedPicker({
   name,
@@ -89,7 +87,7 @@ export function ValidatedPicker({
       </TouchableOpacity>
       <Modal
         animationType="fade"
-        onRequestClose={ignoreBack}
+        onRequestClose={() => setIsOpen(false)}
         transparent
         visible={isOpen}
       >

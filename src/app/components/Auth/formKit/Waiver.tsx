@@ -16,11 +16,9 @@ export type WaiverProps = {
   onHideModal: () => void;
 };
 
-const ignoreBack = () => undefined;
-
 /**
  * The full-screen viewer of a legal document or waiver: a PDF viewer for a
- * ".pdf" address, else the app's web view. Only its close button closes it.
+ * ".pdf" address, else the app's web view. Back closes it as its close button does.
  */
 export function Waiver({ waiverUrl, onHideModal }: WaiverProps) {
   const [isLoading, setIsLoading] = useState(true);
@@ -28,7 +26,7 @@ export function Waiver({ waiverUrl, onHideModal }: WaiverProps) {
   return (
     <Modal
       animationType="slide"
-      onRequestClose={ignoreBack}
+      onRequestClose={onHideModal}
       presentationStyle="pageSheet"
       visible
     >

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { Subject, throwError } from 'rxjs';
 
 import { createTestStore } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { pressBackButton } from '#/shared/infrastructure/testing/backButton';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -21,6 +22,7 @@ import {
 
 const navigation = () => ({
   push: jest.fn(),
+  goBack: jest.fn(),
   addListener: jest.fn(() => () => undefined),
 });
 
@@ -30,6 +32,7 @@ const openedScreen = () => {
   const ended: ((event: object) => void)[] = [];
   const opened = {
     push: jest.fn(),
+    goBack: jest.fn(),
     addListener: jest.fn((_type: string, callback: (e: object) => void) => {
       ended.push(callback);
       return () => undefined;
@@ -42,7 +45,10 @@ const openedScreen = () => {
 
 async function renderContainer(
   props: Record<string, unknown>,
-  screenNavigation: TransitionSource & { push: () => void } = navigation(),
+  screenNavigation: TransitionSource & {
+    push: () => void;
+    goBack: () => void;
+  } = navigation(),
   { client, sent } = recordingClient(),
 ) {
   await render(
@@ -127,7 +133,7 @@ describe('a room read as the member taps it', () => {
     expect(sent).toEqual([]);
   });
 
-  it('keeps the room under the plain loader until answered; a failed one leaves the page to ask itself, under its veil', async () => {
+  it('keeps the room under the plain loader until answered; a failed one leaves the page to ask itself, under a veil the back button leaves', async () => {
     const ahead = new Subject<never>();
     let roomReads = 0;
     const recording = recordingClient((name) => {
@@ -138,9 +144,10 @@ describe('a room read as the member taps it', () => {
       return roomReads === 1 ? ahead : undefined;
     });
     const read = readRoomAhead(recording.client, 'group', 201);
+    const opened = openedScreen();
     await renderContainer(
       { context: 'group', contextId: 201 },
-      openedScreen(),
+      opened,
       recording,
     );
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -151,6 +158,9 @@ describe('a room read as the member taps it', () => {
     });
     expect(await screen.findByTestId('chat-modal-loader')).toBeTruthy();
     expect(roomReads).toBe(2);
+    // The veil covers the header: the phone's back button is the way out.
+    await pressBackButton();
+    expect(opened.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows a room already held at once, while its read ahead is answered', async () => {

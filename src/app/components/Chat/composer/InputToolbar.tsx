@@ -1,6 +1,7 @@
 // The bar under a room's messages: the photo menu, the composer and Send in
-// one white row, with the support banner floating above its right end in the
-// editions that offer support chat.
+// one white row, with the support banner above its right end in the editions
+// that offer support chat. The banner takes its own room in the bar rather
+// than floating over the newest message.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig, isAndroid } from '#/shared/infrastructure/config';
@@ -92,7 +93,7 @@ export function InputToolbar(inputs: ToolbarInputs) {
   return (
     <View style={styles.toolbar} testID="chat-input-toolbar">
       {showsSupportBanner(bannerShowing) ? (
-        <View pointerEvents="box-none" style={styles.bannerArea}>
+        <View style={styles.bannerArea}>
           <SupportPill hideBanner={hideBanner as (() => void) | undefined} />
         </View>
       ) : null}
@@ -115,9 +116,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white100,
   },
   bannerArea: {
-    position: 'absolute',
-    bottom: '100%',
-    right: 12,
+    alignSelf: 'flex-end',
+    marginRight: 12,
     height: 52,
     justifyContent: 'center',
   },

@@ -34,6 +34,7 @@ export function ChallengeCancelButton({
         iconSize={32}
         isVisible={isOpen}
         leftButtonLabel={String(localize('cta.cancel'))}
+        onBackButtonPress={() => setOpen(false)}
         onLeftButtonPress={() => setOpen(false)}
         onRightButtonPress={() => {
           setOpen(false);

@@ -19,6 +19,7 @@ import {
   setInitialUrl,
 } from '#/shared/infrastructure/platform/linking/simulator';
 import { DEVICE_LAST_CHANGED } from '#/shared/infrastructure/sync';
+import { pressBackButton } from '#/shared/infrastructure/testing/backButton';
 import { driveAppState } from '#/shared/infrastructure/sync/testing/appStateDriver';
 
 import { Reconnect, RECONNECT_FORM } from '../Reconnect';
@@ -205,18 +206,68 @@ describe('a direct connection', () => {
   });
 
   it.each([
-    ['Dashboard_Reconnect', 'popToTop'],
-    ['Profile_Reconnect', 'goBack'],
-  ] as const)('leaves %s by %s after the success', async (routeName, move) => {
-    const { navigation } = await renderScreen({ routeName });
-    await press('reconnect-device-health_connect');
-    await press('device-permissions-right');
-    await waitFor(() =>
-      expect(screen.getByTestId('reconnect-success')).toBeTruthy(),
-    );
-    await press('reconnect-success-button');
-    expect(navigation[move]).toHaveBeenCalledTimes(1);
-  });
+    ['Dashboard_Reconnect', 'popToTop', 'its OK'],
+    ['Profile_Reconnect', 'goBack', 'its OK'],
+    ['Dashboard_Reconnect', 'popToTop', 'the back button'],
+    ['Profile_Reconnect', 'goBack', 'the back button'],
+  ] as const)(
+    'leaves %s by %s after the success, from %s',
+    async (routeName, move, how) => {
+      const { navigation } = await renderScreen({ routeName });
+      await press('reconnect-device-health_connect');
+      await press('device-permissions-right');
+      await waitFor(() =>
+        expect(screen.getByTestId('reconnect-success')).toBeTruthy(),
+      );
+      if (how === 'its OK') {
+        await press('reconnect-success-button');
+      } else {
+        await pressBackButton();
+      }
+      expect(navigation[move]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [
+      'the consent',
+      'reconnect-device-health_connect',
+      'device-permissions',
+      (): void => undefined,
+    ],
+    [
+      'the Google consent',
+      'reconnect-device-google_fit',
+      'device-permissions-google-fit',
+      (): void => undefined,
+    ],
+    [
+      'the missing Google Fit',
+      'reconnect-device-google_fit',
+      'reconnect-download-google-fit',
+      () => setGoogleFit({ isAvailable: false }),
+    ],
+    [
+      'the missing Health Connect',
+      'reconnect-device-health_connect',
+      'reconnect-health-connect',
+      () => setDeviceInfo({ apiLevel: 27 }),
+    ],
+  ] as const)(
+    'the back button closes %s as its cancel does, sending nothing',
+    async (_case, row, dialog, arrange) => {
+      arrange();
+      const { sent } = await renderScreen();
+      await press(row);
+      expect(screen.getByTestId(dialog)).toBeTruthy();
+      await pressBackButton();
+      await waitFor(() => expect(screen.queryByTestId(dialog)).toBeNull());
+      expect(sent('ConnectDevice')).toEqual([]);
+      expect(
+        screen.getByTestId('reconnect-device-health_connect'),
+      ).toBeTruthy();
+    },
+  );
 });
 
 describe('a cloud account', () => {

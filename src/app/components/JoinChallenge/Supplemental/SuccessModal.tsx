@@ -13,13 +13,15 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 export type SuccessModalProps = { navigateToDashboard: () => void };
 
-// Only "Done" closes it.
-const ignoreBack = () => undefined;
-
-/** The confirmation after a questionnaire was accepted. */
+/** The confirmation after a questionnaire was accepted; back is "Done". */
 export function SuccessModal({ navigateToDashboard }: SuccessModalProps) {
   return (
-    <Modal animationType="fade" onRequestClose={ignoreBack} transparent visible>
+    <Modal
+      animationType="fade"
+      onRequestClose={navigateToDashboard}
+      transparent
+      visible
+    >
       <View style={styles.dimmed} testID="supplemental-success">
         <View style={styles.card}>
           <View style={styles.upper}>

@@ -51,8 +51,6 @@ export function isSheetShown(
   return Boolean(pickerVisible);
 }
 
-const ignoreBack = () => undefined;
-
 /** A box that opens its options in a sheet from the bottom of the screen. */
 export function ValidatedPicker({
   input,
@@ -129,7 +127,7 @@ export function ValidatedPicker({
       </TouchableOpacity>
       <Modal
         animationType="fade"
-        onRequestClose={ignoreBack}
+        onRequestClose={handleHidePicker}
         transparent
         visible={isSheetShown(source, pickerVisible, entry.name)}
       >

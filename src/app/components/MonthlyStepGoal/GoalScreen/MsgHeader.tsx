@@ -95,6 +95,7 @@ export function MsgHeader({ navigation }: MsgHeaderProps) {
           iconSize={32}
           isVisible={isConfirming}
           leftButtonLabel={t('No, go back')}
+          onBackButtonPress={closeAll}
           onLeftButtonPress={closeAll}
           onRightButtonPress={() => {
             proceed().catch(() => undefined);

@@ -114,6 +114,10 @@ export function ChangeEmail({
   };
 
   const isAddressStage = stage === EMAIL_STAGE.UPDATE_USER_ATTRIBUTES;
+  const closeSuccess = () => {
+    setIsSuccessShowing(false);
+    closeSuccessModal?.();
+  };
   return (
     <AccountEditorForm<EmailValues, EmailModal>
       modals={isAddressStage ? ADDRESS_MODALS : CODE_MODALS}
@@ -179,10 +183,8 @@ export function ChangeEmail({
             iconColor={palette.apple30}
             iconName="checkmark-in-circle-outline"
             isVisible={isSuccessShowing}
-            onPress={() => {
-              setIsSuccessShowing(false);
-              closeSuccessModal?.();
-            }}
+            onBackButtonPress={closeSuccess}
+            onPress={closeSuccess}
             primaryText={localize('feature.profileSettings.recznwFpaYNcfSeUz')}
             secondaryText={localize(
               'feature.profileSettings.recPc8YBQrem3zMeA',

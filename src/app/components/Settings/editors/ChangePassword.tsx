@@ -51,6 +51,10 @@ export function ChangePassword({
     );
     setIsSuccessShowing(true);
   };
+  const closeSuccess = () => {
+    setIsSuccessShowing(false);
+    closeSuccessModal();
+  };
 
   return (
     <AccountEditorForm<PasswordValues, PasswordModal>
@@ -92,10 +96,8 @@ export function ChangePassword({
             iconColor={palette.apple30}
             iconName="checkmark-in-circle-outline"
             isVisible={isSuccessShowing}
-            onPress={() => {
-              setIsSuccessShowing(false);
-              closeSuccessModal();
-            }}
+            onBackButtonPress={closeSuccess}
+            onPress={closeSuccess}
             primaryText={localize('feature.login.recCLDZCZ0AtvsiCE')}
             secondaryText={localize('feature.login.recIe1BYnY4rLkANV')}
             testID="settings-password-success"

@@ -69,6 +69,7 @@ export function EditModal(props: EditModalProps) {
       animationOutTiming={350}
       hasBackdrop={false}
       isVisible={isVisible}
+      onBackButtonPress={closeEditModal}
       style={styles.sheet}
       testID={`settings-sheet-${name}`}
     >

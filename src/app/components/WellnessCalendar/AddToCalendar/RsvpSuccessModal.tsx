@@ -52,6 +52,7 @@ export function RsvpSuccessModal({
       iconName="checkmark-in-circle-outline"
       isVisible={isVisible}
       leftButtonLabel={localize('cta.done')}
+      onBackButtonPress={onClose}
       onLeftButtonPress={onClose}
       onRightButtonPress={() => setIsChooserShown(true)}
       primaryColor={palette.apple40}

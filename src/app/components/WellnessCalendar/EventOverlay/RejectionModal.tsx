@@ -16,6 +16,7 @@ export function RejectionModal({
       iconColor={palette.fig40}
       iconName="happy_24px"
       isVisible={isVisible}
+      onBackButtonPress={onClose}
       onPress={onClose}
       primaryColor={palette.fig40}
       primaryText={localize('feature.calendar.recmNMkcQCeEHbLNS')}

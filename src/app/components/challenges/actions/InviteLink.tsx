@@ -30,6 +30,7 @@ export function SuccessModal({
       iconColor={palette.apple40}
       iconName="checkmark-in-circle-outline"
       isVisible={isVisible}
+      onBackButtonPress={onHideModal}
       onPress={onHideModal}
       primaryText={String(localize('feature.invites.recYUwqYHBIOSjVnv'))}
       secondaryText={String(localize('feature.invites.recV5Isr3DPEnMghv'))}

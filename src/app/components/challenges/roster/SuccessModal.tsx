@@ -43,7 +43,8 @@ export function SuccessModal({ group, closeSuccessModal }: SuccessModalProps) {
   }, [opacity, closeSuccessModal]);
   const { height } = Dimensions.get('window');
   return (
-    <Modal transparent visible>
+    // Back ends it early, as its timer does.
+    <Modal onRequestClose={closeSuccessModal} transparent visible>
       <Animated.View
         style={[
           styles.cover,

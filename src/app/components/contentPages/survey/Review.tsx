@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '#/shared/infrastructure/config';
 import {
-  dimensions,
   fontSize,
   fontWeight,
   palette,
@@ -43,7 +42,7 @@ export type ReviewProps = {
   onDone?: () => void;
 };
 
-const UNMEASURED: ReviewHeights = { scroll: 0, card: 0, bar: 0 };
+const UNMEASURED: ReviewHeights = { scroll: 0, card: 0 };
 
 /** The saved answers of every page, with Go back and Submit. */
 export function Review({
@@ -156,15 +155,9 @@ export function Review({
             </View>
           ))}
         </View>
-        {overflows ? (
-          <View
-            style={{ height: heights.bar + dimensions.height / 8.5 }}
-            testID="survey-review-blank"
-          />
-        ) : null}
       </ScrollView>
+      {/* Below the scroller, not over it: the last answer scrolls clear. */}
       <View
-        onLayout={(event) => measure('bar')(event.nativeEvent.layout.height)}
         style={[styles.bar, overflows ? styles.barShadow : null]}
         testID="survey-review-bar"
       >
@@ -228,10 +221,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   bar: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: dimensions.width,
+    flexShrink: 0,
     backgroundColor: palette.white100,
     paddingVertical: 16,
     paddingHorizontal: 32,

@@ -151,9 +151,12 @@ export function reviewTitle(values: unknown): string {
     : asText(fieldOf(values, 'heading'));
 }
 
-export type ReviewHeights = { scroll: number; card: number; bar: number };
+export type ReviewHeights = { scroll: number; card: number };
 
-/** The card does not fit above the bottom bar (also before anything is measured). */
-export function reviewOverflows({ scroll, card, bar }: ReviewHeights): boolean {
-  return scroll - bar <= card;
+/**
+ * The card does not fit in the scroller above the buttons' bar (also before
+ * anything is measured).
+ */
+export function reviewOverflows({ scroll, card }: ReviewHeights): boolean {
+  return scroll <= card;
 }

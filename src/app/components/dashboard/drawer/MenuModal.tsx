@@ -302,6 +302,7 @@ export function MenuModal(props: MenuModalProps) {
       <ModalWithButtons
         isVisible={isLogoutShowing}
         leftButtonLabel={String(localize('cta.cancel'))}
+        onBackButtonPress={() => setIsLogoutShowing(false)}
         onLeftButtonPress={() => setIsLogoutShowing(false)}
         onRightButtonPress={confirmLogout}
         primaryColor={palette.mahonia40}

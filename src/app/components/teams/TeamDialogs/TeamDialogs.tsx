@@ -33,6 +33,7 @@ function confirmationOf(config: Confirmation) {
         iconName={config.iconName}
         isVisible={isVisible}
         leftButtonLabel={String(localize('cta.cancel'))}
+        onBackButtonPress={onClose}
         onLeftButtonPress={onClose}
         onRightButtonPress={onAccept}
         primaryColor={config.primaryColor}
@@ -64,6 +65,7 @@ export function ErrorModal({
       iconColor={palette.errorRed40}
       iconName="exclamation-in-circle-outline"
       isVisible={isVisible}
+      onBackButtonPress={onClose}
       onPress={onClose}
       primaryColor={palette.errorRed40}
       primaryText={title}
@@ -127,6 +129,7 @@ export function JoinMoreTeamsModal({
       iconName="checkmark-in-circle-outline"
       isVisible={isVisible}
       leftButtonLabel={String(localize('cta.notNow'))}
+      onBackButtonPress={onClose}
       onLeftButtonPress={onClose}
       onRightButtonPress={onAccept}
       primaryColor={palette.mahonia40}

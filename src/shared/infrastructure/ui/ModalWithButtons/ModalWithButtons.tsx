@@ -36,8 +36,8 @@ export type ModalWithButtonsProps = {
   width?: number | string;
   animationIn?: ModalAnimation;
   animationOut?: ModalAnimation;
-  /** The back key's action; without one the back key leaves it open. */
-  onBackButtonPress?: () => void;
+  /** The back key's action: what the dialog's own closing button does. */
+  onBackButtonPress: () => void;
   /** 0 removes the backdrop at once when the dialog closes. */
   backdropTransitionOutTiming?: number;
   testID?: string;
@@ -45,7 +45,7 @@ export type ModalWithButtonsProps = {
 
 /**
  * The app's centred dialog. Only its caller closes it: the backdrop never
- * does, the back key only through `onBackButtonPress`.
+ * does, the back key through `onBackButtonPress`.
  */
 export function ModalWithButtons({
   isVisible = false,

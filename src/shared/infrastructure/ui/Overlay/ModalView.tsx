@@ -50,7 +50,11 @@ export type ModalViewProps = {
   backdropTransitionInTiming?: number;
   backdropTransitionOutTiming?: number;
   onBackdropPress?: () => void;
-  onBackButtonPress?: () => void;
+  /**
+   * The phone's back button (Escape in the browser): every dialog answers
+   * it, by doing what its own closing control does.
+   */
+  onBackButtonPress: () => void;
   onAccessibilityEscape?: () => void;
   /** A text naming no direction ("none"), null or an empty list turn swiping off. */
   swipeDirection?: SwipeDirection | readonly SwipeDirection[] | string | null;
@@ -389,7 +393,7 @@ export function ModalView({
       visible
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => onBackButtonPress?.()}
+      onRequestClose={() => onBackButtonPress()}
     >
       <View style={styles.screen}>
         {hasBackdrop ? (

@@ -20,7 +20,10 @@ import type { ModalViewProps } from './ModalView';
 import { StyledModal } from './sheetParts';
 import { SHEET_SETTINGS, sheetBodyMaxHeight } from './sheetSettings';
 
-export type OverlayProps = Omit<ModalViewProps, 'isVisible'> & {
+export type OverlayProps = Omit<
+  ModalViewProps,
+  'isVisible' | 'onBackButtonPress'
+> & {
   isVisible: boolean;
   /** Called by every closing gesture; it must turn `isVisible` false. */
   onClose: () => void;

@@ -47,6 +47,7 @@ export function CheckPermissionsModal({
         params,
       )}
       leftButtonLabel={localize(PERMISSION_TEXTS.cancel)}
+      onBackButtonPress={closeCheckPermissionsModalOpen}
       onLeftButtonPress={closeCheckPermissionsModalOpen}
       rightButtonLabel={localize(PERMISSION_TEXTS.openSettings)}
       primaryColor={palette.mahonia40}

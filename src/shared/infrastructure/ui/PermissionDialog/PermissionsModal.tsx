@@ -38,6 +38,7 @@ export function PermissionsModal({
         params,
       )}
       buttonLabel={localize(PERMISSION_TEXTS.continue)}
+      onBackButtonPress={onPress}
       onPress={onPress}
       testID={testID}
     />

@@ -7,6 +7,7 @@ import {
   finishWebViewLoads,
   getOpenedWebViewUris,
 } from '#/shared/infrastructure/platform/webView/simulator';
+import { pressBackButton } from '#/shared/infrastructure/testing/backButton';
 
 import { pickerValue } from '../pickerRules';
 import { SupplementalFields } from '../SupplementalFields';
@@ -72,6 +73,18 @@ describe('ValidatedPicker', () => {
     await fireEvent.press(screen.getByTestId('running'));
     expect(form.values().sport).toBe('Running');
     expect(screen.getAllByText('Running').length).toBeGreaterThan(0);
+  });
+
+  it('closes its list on the back button as its close does, keeping the answer', async () => {
+    const form = await renderInForm(
+      { sport: 'Running' },
+      <ValidatedPicker label="Sport" name="sport" options={OPTIONS} />,
+    );
+    await fireEvent.press(screen.getByTestId('sport'));
+    expect(screen.getByTestId('picker-close')).toBeOnTheScreen();
+    await pressBackButton();
+    expect(screen.queryByTestId('picker-close')).toBeNull();
+    expect(form.values().sport).toBe('Running');
   });
 });
 
@@ -142,6 +155,18 @@ describe('Waiver', () => {
     expect(screen.queryByTestId('waiver-loading')).toBeNull();
     await fireEvent.press(screen.getByTestId('waiver-close'));
     expect(onHideModal).toHaveBeenCalled();
+  });
+
+  it('closes on the back button as its close button does', async () => {
+    const onHideModal = jest.fn();
+    await render(
+      <Waiver
+        onHideModal={onHideModal}
+        waiverUrl="https://www.trekora.example/x.pdf"
+      />,
+    );
+    await pressBackButton();
+    expect(onHideModal).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithAnswers } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
@@ -18,6 +18,8 @@ import {
 } from '#/shared/infrastructure/platform/listPicker/simulator';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZone';
+
+import { pressBackButton } from '#/shared/infrastructure/testing/backButton';
 
 import { WizardView } from '../Wizard';
 
@@ -237,6 +239,21 @@ describe('the wizard', () => {
     expect(screen.getByText('Yes, abandon')).toBeTruthy();
     await press('ucc-abandon-right');
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the wizard and what was typed when the back button answers "Abandon your challenge?"', async () => {
+    const { navigation } = await openWizard();
+    await press('ucc-mode-select-target');
+    await fireEvent.changeText(screen.getByTestId('ucc-goal'), '2500');
+    await press('ucc-cancel');
+    expect(screen.getByText('Abandon your challenge?')).toBeTruthy();
+    await pressBackButton();
+    await waitFor(() =>
+      expect(screen.queryByText('Abandon your challenge?')).toBeNull(),
+    );
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ucc-goal').props.value).toBe('2,500');
   });
 });
 

@@ -7,6 +7,7 @@ import {
   ShellProviders,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { pressBackButton } from '#/shared/infrastructure/testing/backButton';
 
 import { ApplicantSupplemental } from '../ApplicantSupplemental';
 
@@ -142,6 +143,23 @@ describe('ApplicantSupplemental', () => {
     await fireEvent.press(screen.getByTestId('supplemental-success-done'));
     expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('answers the back button in its picker as its close does, and on its confirmation as Done does', async () => {
+    const { navigation } = await renderGate({}, 'pending');
+    await fireEvent.press(screen.getByTestId('supplemental-picker-entry1'));
+    await settle();
+    expect(screen.getByTestId('supplemental-picker-entry1-sheet')).toBeTruthy();
+    await pressBackButton();
+    expect(screen.queryByTestId('supplemental-picker-entry1-sheet')).toBeNull();
+    expect(screen.getByText('Additional Information')).toBeOnTheScreen();
+
+    await answerAll();
+    await fireEvent.press(screen.getByTestId('supplemental-submit'));
+    await settle();
+    expect(screen.getByTestId('supplemental-success')).toBeTruthy();
+    await pressBackButton();
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -117,13 +117,13 @@ describe('the review', () => {
   });
 
   it.each([
-    ['nothing measured yet', { scroll: 0, card: 0, bar: 0 }, true],
+    ['nothing measured yet', { scroll: 0, card: 0 }, true],
     [
-      'a card taller than the room above the bar',
-      { scroll: 600, card: 560, bar: 80 },
+      'a card taller than the scroller above the bar',
+      { scroll: 520, card: 560 },
       true,
     ],
-    ['a card that fits', { scroll: 600, card: 300, bar: 80 }, false],
+    ['a card that fits', { scroll: 520, card: 300 }, false],
   ])('%s overflows: %p', (_case, heights, expected) => {
     expect(reviewOverflows(heights)).toBe(expected);
   });

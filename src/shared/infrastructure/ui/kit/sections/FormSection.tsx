@@ -50,6 +50,7 @@ function ErrorDialog({ code, onClose }: { code: string; onClose: () => void }) {
       primaryText={title}
       secondaryText={body}
       buttonLabel="Ok"
+      onBackButtonPress={onClose}
       onPress={onClose}
       testID={`kit-form-dialog-${code || 'general'}`}
     />

@@ -38,6 +38,7 @@ function ModalWithButtonsDemo() {
         link="Read more"
         onLinkPress={() => setAnswer('link')}
         leftButtonLabel="Cancel"
+        onBackButtonPress={answerWith('cancel')}
         onLeftButtonPress={answerWith('cancel')}
         rightButtonLabel="Yes, leave"
         onRightButtonPress={answerWith('leave')}
