@@ -8,6 +8,7 @@ import type { RaceProgress } from '#/app/views/raceParts/journeyMap.graphql';
 
 import type {
   JourneyTeamCardQueryDocument,
+  JourneyTeamSorter as SentTeamSorter,
   JourneyTeamMiniLeaderboardQueryDocument,
   TeamRaceMapFieldsFragmentDocument,
   TeamRaceMarkerFieldsFragmentDocument,
@@ -27,7 +28,8 @@ export type TeamStanding = RaceProgress & {
   } | null;
 };
 
-export type JourneyTeamSorter = { field: string; direction: 'desc' | 'asc' };
+/** The sort a team race's rankings are sent. */
+export type JourneyTeamSorter = SentTeamSorter;
 
 /** Teams are placed by their members' average total distance. */
 export const BY_AVERAGE_DISTANCE: JourneyTeamSorter = Object.freeze({
