@@ -23,13 +23,6 @@ const HAND_WRITTEN: Readonly<Record<string, Readonly<Record<string, string>>>> =
       GroupSummary:
         'one group standing over the card, map and board selections, still to split per document',
     },
-    'app/views/journeyTeam/journeyTeamCard.graphql.ts': {
-      TeamStanding:
-        'one team standing over the card, map and board selections, still to split per document',
-    },
-    'app/views/raceParts/journeyMap.graphql.ts': {
-      RaceProgress: 'the part of a standing the team standing above shares',
-    },
   };
 
 const DECLARATION = /^(?:export\s+)?(type|interface)\s+(\w+)[^=]*?(=|\{)/gm;
