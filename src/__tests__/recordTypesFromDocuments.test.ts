@@ -19,10 +19,6 @@ const HAND_WRITTEN: Readonly<Record<string, Readonly<Record<string, string>>>> =
       ModuleGroupFields:
         'the challenge an in-app push hands over, any field of it missing, drawn until the read answers',
     },
-    'app/views/journeyGroup/journeyGroup.graphql.ts': {
-      GroupSummary:
-        'one group standing over the card, map and board selections, still to split per document',
-    },
   };
 
 const DECLARATION = /^(?:export\s+)?(type|interface)\s+(\w+)[^=]*?(=|\{)/gm;
