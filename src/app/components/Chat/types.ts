@@ -1,17 +1,16 @@
+import type {
+  ChatMemberFieldsFragment,
+  ChatViewerFieldsFragment,
+} from './bubble/message.graphql.generated';
+
 export const CHAT_CONTEXTS = ['direct', 'group', 'team'] as const;
 export type ChatContext = (typeof CHAT_CONTEXTS)[number];
 
-export type ChatProfile = { id?: string | number | null; bio?: string | null };
-
 /** The signed-in member as every page query reads it. */
-export type ChatMe = {
-  id: string | number;
-  avatar?: string | null;
-  username?: string | null;
-  profile?: ChatProfile | null;
-};
+export type ChatMe = ChatViewerFieldsFragment;
 
-export type ChatMember = ChatMe;
+/** The author beside a bubble. */
+export type ChatMember = ChatMemberFieldsFragment;
 
 /** A reaction as the server gives it: its emoji may be missing. */
 export type ServerReaction = {
