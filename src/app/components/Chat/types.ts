@@ -1,4 +1,5 @@
 import type {
+  ChatGroupRoomFieldsFragment,
   ChatMemberFieldsFragment,
   ChatViewerFieldsFragment,
 } from './bubble/message.graphql.generated';
@@ -23,11 +24,7 @@ export type ServerReaction = {
 export type ChatReaction = ServerReaction & { emoji: string };
 
 /** The member's organisation, for messages posted on its behalf. */
-export type ChatClient = {
-  id?: string | number;
-  logo?: string | null;
-  name?: string | null;
-};
+export type ChatClient = NonNullable<ChatGroupRoomFieldsFragment['client']>;
 
 /** A message as the server gives it, of any of the three kinds. */
 export type ServerMessage = {
