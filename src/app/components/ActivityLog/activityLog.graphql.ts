@@ -4,6 +4,7 @@ import { CUSTOM_ACTIVITY_GROUP_FIELDS } from '../dashboard/customActivity/custom
 
 import type {
   ActivitiesListQueryDocument,
+  ActivityTypesFieldsFragment,
   ActivityTypesFieldsFragmentDocument,
   AddManualMemberActivityDetailMutationDocument,
   ConvertMemberActivityDetailMutationDocument,
@@ -12,6 +13,7 @@ import type {
   LoggedActivitiesQueryDocument,
   LoggedActivityRowFieldsFragmentDocument,
   RecentActivitiesQueryDocument,
+  RecentActivityDetailsFieldsFragment,
   RecentActivityDetailsFieldsFragmentDocument,
 } from './activityLog.graphql.generated';
 
@@ -122,18 +124,11 @@ export const ADD_MANUAL_MEMBER_ACTIVITY_DETAIL: AddManualMemberActivityDetailMut
 `;
 
 /** Recent activity of the member, as both queries read it. */
-export type RecentDetail = {
-  id: string;
-  activityTypeId?: string | null;
-  activityName?: string | null;
-  activitySource?: string | null;
-};
+export type RecentDetail =
+  RecentActivityDetailsFieldsFragment['recentMemberActivityDetails'][number];
 
-export type ActivityTypeRecord = {
-  id: string;
-  name?: string | null;
-  stepsPerMin?: number | null;
-};
+export type ActivityTypeRecord =
+  ActivityTypesFieldsFragment['activityTypes'][number];
 
 /** The logged-activities list: one window of a period and its filters. */
 export const LOGGED_ACTIVITIES_QUERY: LoggedActivitiesQueryDocument = gql`

@@ -23,7 +23,12 @@ import {
   type PageAnswer,
   type RoomKind,
 } from './rooms';
-import type { ChatMe, OutgoingMessage, ServerMessage } from './types';
+import {
+  toChatId,
+  type ChatMe,
+  type OutgoingMessage,
+  type ServerMessage,
+} from './types';
 
 const logger = createLogger('chatSend');
 
@@ -85,7 +90,8 @@ export function buildOptimisticMessage(
     isReply,
     replyCount: 0,
     messageId: isReply ? (parentMessageId ?? 0) : 0,
-    memberId: me.id as number,
+    // The member's id is an ID (text); a message's author id is an Int.
+    memberId: toChatId(me.id) || null,
     member: {
       __typename: 'Member',
       avatar: me.avatar ?? null,

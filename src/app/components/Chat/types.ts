@@ -1,17 +1,17 @@
+import type {
+  ChatGroupRoomFieldsFragment,
+  ChatMemberFieldsFragment,
+  ChatViewerFieldsFragment,
+} from './bubble/message.graphql.generated';
+
 export const CHAT_CONTEXTS = ['direct', 'group', 'team'] as const;
 export type ChatContext = (typeof CHAT_CONTEXTS)[number];
 
-export type ChatProfile = { id?: string | number | null; bio?: string | null };
-
 /** The signed-in member as every page query reads it. */
-export type ChatMe = {
-  id: string | number;
-  avatar?: string | null;
-  username?: string | null;
-  profile?: ChatProfile | null;
-};
+export type ChatMe = ChatViewerFieldsFragment;
 
-export type ChatMember = ChatMe;
+/** The author beside a bubble. */
+export type ChatMember = ChatMemberFieldsFragment;
 
 /** A reaction as the server gives it: its emoji may be missing. */
 export type ServerReaction = {
@@ -24,11 +24,7 @@ export type ServerReaction = {
 export type ChatReaction = ServerReaction & { emoji: string };
 
 /** The member's organisation, for messages posted on its behalf. */
-export type ChatClient = {
-  id?: string | number;
-  logo?: string | null;
-  name?: string | null;
-};
+export type ChatClient = NonNullable<ChatGroupRoomFieldsFragment['client']>;
 
 /** A message as the server gives it, of any of the three kinds. */
 export type ServerMessage = {

@@ -5,8 +5,11 @@ import {
   CHALLENGE_HEADER_VIEWER_FIELDS,
 } from '#/app/components/challenges/headers/headers.graphql';
 
+import type { Present } from '#/shared/infrastructure/graphql/commonPart';
+
 import type {
   CustomActivityHeaderQueryDocument,
+  DailyGoalsLogQuery,
   DailyGoalsLogQueryDocument,
 } from './dailyGoalsLog.graphql.generated';
 
@@ -57,9 +60,9 @@ export const CUSTOM_ACTIVITY_HEADER: CustomActivityHeaderQueryDocument = gql`
   ${CHALLENGE_HEADER_GROUP_FIELDS}
 `;
 
+type HabitDay = NonNullable<
+  NonNullable<DailyGoalsLogQuery['boom']>['streak']
+>['activities'][number];
+
 /** A day the log lists: only days the server dated. */
-export type LoggedDay = {
-  id: string;
-  date: string;
-  isGoalMet: boolean | null;
-};
+export type LoggedDay = Present<HabitDay, 'date'>;

@@ -4,10 +4,24 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode } from '@apollo/client';
+export type JoinableGroupFieldsFragmentDocument = TypedDocumentNode<JoinableGroupFieldsFragment, Record<string, never>>;
 export type JoinChallengeQueryDocument = TypedDocumentNode<JoinChallengeQuery, JoinChallengeQueryVariables>;
 export type AddGroupMemberMutationDocument = TypedDocumentNode<AddGroupMemberMutation, AddGroupMemberMutationVariables>;
 export type JoinChallengeHeaderQueryDocument = TypedDocumentNode<JoinChallengeHeaderQuery, JoinChallengeHeaderQueryVariables>;
 export type OnGroupApplicantCreatedSubscriptionDocument = TypedDocumentNode<OnGroupApplicantCreatedSubscription, OnGroupApplicantCreatedSubscriptionVariables>;
+export type JoinableGroupFieldsFragment = {
+  id: string,
+  endDate: string | null,
+  hex: string | null,
+  hostId: string | null,
+  image: string | null,
+  isFeatured: boolean | null,
+  memberCount: number | null,
+  shortcode: string | null,
+  startDate: string | null,
+  title: string | null
+};
+
 export type JoinChallengeQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -6,21 +6,28 @@ import type {
   AddGroupMemberMutationDocument,
   JoinChallengeHeaderQueryDocument,
   JoinChallengeQueryDocument,
+  JoinableGroupFieldsFragment,
+  JoinableGroupFieldsFragmentDocument,
   OnGroupApplicantCreatedSubscriptionDocument,
 } from './joinChallenge.graphql.generated';
 
-export type JoinableGroup = {
-  id: string;
-  endDate?: string | null;
-  hex?: string | null;
-  hostId?: string | null;
-  image?: string | null;
-  isFeatured?: boolean | null;
-  memberCount?: number | null;
-  shortcode?: string | null;
-  startDate?: string | null;
-  title?: string | null;
-};
+/** A challenge of the organisation as its row, details and confirmation read it. */
+export const JOINABLE_GROUP_FIELDS: JoinableGroupFieldsFragmentDocument = gql`
+  fragment JoinableGroupFields on Group {
+    id
+    endDate
+    hex
+    hostId
+    image
+    isFeatured
+    memberCount
+    shortcode
+    startDate
+    title
+  }
+`;
+
+export type JoinableGroup = JoinableGroupFieldsFragment;
 
 export const JOIN_CHALLENGE_QUERY: JoinChallengeQueryDocument = gql`
   query JoinChallenge {
@@ -30,16 +37,7 @@ export const JOIN_CHALLENGE_QUERY: JoinChallengeQueryDocument = gql`
       client {
         id
         groups {
-          id
-          endDate
-          hex
-          hostId
-          image
-          isFeatured
-          memberCount
-          shortcode
-          startDate
-          title
+          ...JoinableGroupFields
         }
         setting {
           id
@@ -58,6 +56,7 @@ export const JOIN_CHALLENGE_QUERY: JoinChallengeQueryDocument = gql`
       }
     }
   }
+  ${JOINABLE_GROUP_FIELDS}
   ${MODULE_PREREQ_FIELDS}
 `;
 

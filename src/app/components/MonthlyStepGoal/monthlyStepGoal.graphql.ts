@@ -4,9 +4,12 @@ import type {
   CurrentMonthQueryDocument,
   DashboardMonthlyStepGoalQueryDocument,
   EditPeriodClientFieldsFragmentDocument,
+  MonthlyActivitiesQuery,
   MonthlyActivitiesQueryDocument,
+  MonthlyStepGoalBestDaysQuery,
   MonthlyStepGoalBestDaysQueryDocument,
   MonthlyStepGoalClientLimitQueryDocument,
+  MonthlyStepGoalFieldsFragment,
   MonthlyStepGoalFieldsFragmentDocument,
   MonthlyStepGoalMonthsProgressQueryDocument,
   MonthlyStepGoalProgressStatsQueryDocument,
@@ -21,16 +24,6 @@ import type {
 // The goal screens and the dashboard card read every field of a goal record,
 // so they answer each other from the cache. The client's `msgEditPeriod` is
 // how many days into a month its goal may still be changed.
-
-/** A month's goal record as the goal screens read it; `id` absent for a month without a goal of its own. */
-export type MonthlyStepGoalRecord = {
-  id?: string | null;
-  date?: string | null;
-  dailyStepGoal?: number | null;
-  monthlyStepGoalTotal?: number | null;
-  monthlyStepTotal?: number | null;
-  dailyStepAverage?: number | null;
-};
 
 /** Every field of a month's goal record, as the goal screens and the card read it. */
 export const MONTHLY_STEP_GOAL_FIELDS: MonthlyStepGoalFieldsFragmentDocument = gql`
@@ -171,13 +164,6 @@ export const MONTHLY_ACTIVITIES_QUERY: MonthlyActivitiesQueryDocument = gql`
   }
 `;
 
-export type DailyStepPercentage = {
-  id: string;
-  date?: string | null;
-  percentOfGoal?: number | null;
-  totalDailySteps?: number | null;
-};
-
 export const MONTHLY_STEP_GOAL_BEST_DAYS_QUERY: MonthlyStepGoalBestDaysQueryDocument = gql`
   query MonthlyStepGoalBestDays($date: String, $term: String) {
     me {
@@ -190,12 +176,6 @@ export const MONTHLY_STEP_GOAL_BEST_DAYS_QUERY: MonthlyStepGoalBestDaysQueryDocu
     }
   }
 `;
-
-export type BestDay = {
-  id: string;
-  date?: string | null;
-  steps?: number | null;
-};
 
 export const MONTHLY_STEP_GOAL_PROGRESS_STATS_QUERY: MonthlyStepGoalProgressStatsQueryDocument = gql`
   query MonthlyStepGoalProgressStats($date: String!) {
@@ -247,3 +227,14 @@ export const ON_MY_MONTHLY_STEP_GOAL_UPDATED: OnMyMonthlyStepGoalUpdatedSubscrip
     date: myMonthlyStepGoalUpdated(date: $date)
   }
 `;
+
+/** A month's goal record as the goal screens read it; `id` null for a month without a goal of its own. */
+export type MonthlyStepGoalRecord = MonthlyStepGoalFieldsFragment;
+
+export type DailyStepPercentage = NonNullable<
+  MonthlyActivitiesQuery['me']
+>['dailyStepPercentages'][number];
+
+export type BestDay = NonNullable<
+  MonthlyStepGoalBestDaysQuery['me']
+>['bestDays'][number];

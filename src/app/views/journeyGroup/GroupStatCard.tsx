@@ -22,14 +22,14 @@ import {
 import { getStatsCardDetails } from '../raceParts/raceStats/statsCardDetails';
 
 import { groupCompletionDays, groupStatCardLook } from './groupRaceRules';
-import type { GroupSummary } from './journeyGroup.graphql';
+import type { MapGroupSummary } from './journeyGroup.graphql';
 
 export type GroupStatCardProps = {
   abbrMetric: string;
   currentUser?: { unitType?: string | null } | null;
   goal?: number | null;
   group?: { startDate?: string | null; status?: string | null } | null;
-  groupSummary?: GroupSummary | null;
+  groupSummary?: MapGroupSummary | null;
 };
 
 /** The group's race statistics: its distance against the goal and its pace. */

@@ -9,7 +9,7 @@ import { groupRowMedal, groupRowStat } from './groupRaceRules';
 import type {
   GroupRaceOwnSummary,
   GroupRaceRow,
-  GroupSummary,
+  GroupRacePlace,
 } from './journeyGroup.graphql';
 
 type CurrentUser = { id: string; unitType?: string | null } & Record<
@@ -20,7 +20,7 @@ type CurrentUser = { id: string; unitType?: string | null } & Record<
 export type GroupRowInputs = {
   currentUser: CurrentUser;
   goal: number;
-  groupSummary?: GroupSummary | null;
+  groupSummary?: GroupRacePlace | null;
   isFinal: boolean;
   metric: string;
   navigation: PushNavigation;

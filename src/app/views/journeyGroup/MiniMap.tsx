@@ -27,7 +27,7 @@ import {
   type RaceChallenge,
 } from '../moduleViewKit/raceStanding/raceRules';
 
-import type { GroupSummary } from './journeyGroup.graphql';
+import type { CardGroupSummary } from './journeyGroup.graphql';
 import { groupCompletionDays, groupResultBox } from './groupRaceRules';
 import { Map, type GroupMapProps } from './Map';
 
@@ -36,7 +36,7 @@ export type GroupMiniMapProps = Omit<
   'width' | 'height' | 'scale' | 'panesShown' | 'summary'
 > & {
   group?: RaceChallenge | null;
-  summary?: GroupSummary | null;
+  summary?: CardGroupSummary | null;
 };
 
 /** The group race card's map panel: the route, the group's progress and result. */

@@ -11,7 +11,7 @@ import { MiniRows, openRaceTab } from '../moduleViewKit/raceCard';
 import {
   JOURNEY_GROUP_CARD_QUERY,
   JOURNEY_GROUP_MINI_LEADERBOARD_QUERY,
-  type GroupSummary,
+  type CardGroupSummary,
 } from './journeyGroup.graphql';
 import { MiniMap } from './MiniMap';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
@@ -19,7 +19,7 @@ import { moduleSettings } from '#/app/views/moduleViewKit/moduleSettings';
 
 type CardLeaderboardProps = PreviewProps & {
   goal: number;
-  groupSummary: GroupSummary | null;
+  groupSummary: CardGroupSummary | null;
 };
 
 /** The participants around the member, under the group's map. */

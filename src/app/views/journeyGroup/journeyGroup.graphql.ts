@@ -9,30 +9,19 @@ import {
 } from '../raceParts/journeyMap.graphql';
 import { RACE_ROW_FIELDS } from '../raceParts/journeyLeaderboard.graphql';
 
-import type { MilestoneAchievement } from '../raceParts/Map';
-
 import type { RaceRowFieldsFragment } from '../raceParts/journeyLeaderboard.graphql.generated';
 
 import type {
+  GroupRacePlaceFieldsFragment,
   GroupRacePlaceFieldsFragmentDocument,
+  JourneyGroupCardQuery,
   JourneyGroupCardQueryDocument,
   JourneyGroupFullLeaderboardQuery,
   JourneyGroupFullLeaderboardQueryDocument,
+  JourneyGroupFullMapQuery,
   JourneyGroupFullMapQueryDocument,
   JourneyGroupMiniLeaderboardQueryDocument,
 } from './journeyGroup.graphql.generated';
-
-/** The group's one standing in its race. */
-export type GroupSummary = {
-  id: string;
-  distanceAverage?: number | null;
-  distanceToMilestone?: number | null;
-  distanceTotal?: number | null;
-  milestoneNumber?: number | null;
-  pane?: number | null;
-  percent?: number | null;
-  milestoneAchievements?: MilestoneAchievement[] | null;
-};
 
 /** Where the group stands on its route: the pane, milestones passed and distance. */
 export const GROUP_RACE_PLACE_FIELDS: GroupRacePlaceFieldsFragmentDocument = gql`
@@ -120,6 +109,23 @@ export const JOURNEY_GROUP_FULL_MAP_QUERY: JourneyGroupFullMapQueryDocument = gq
   ${RACE_MILESTONE_FIELDS}
   ${GROUP_RACE_PLACE_FIELDS}
 `;
+
+/** Where the group stands on its route, as every group race document reads it. */
+export type GroupRacePlace = GroupRacePlaceFieldsFragment;
+
+/** The group's standing on the card. */
+export type CardGroupSummary = NonNullable<
+  NonNullable<
+    NonNullable<JourneyGroupCardQuery['boom']>['journeyGroup']
+  >['groupSummary']
+>;
+
+/** The group's standing on the Map tab. */
+export type MapGroupSummary = NonNullable<
+  NonNullable<
+    NonNullable<JourneyGroupFullMapQuery['boom']>['journeyGroup']
+  >['groupSummary']
+>;
 
 /** A runner's row of the group race, asked without its place by date. */
 export type GroupRaceRow = RaceRowFieldsFragment;

@@ -20,7 +20,10 @@ import {
   TeamChatButton,
 } from '../moduleViewKit/teamDetails/teamChat';
 
-import type { TeamStanding } from './journeyTeamCard.graphql';
+import type { CommonPart } from '#/shared/infrastructure/graphql/commonPart';
+
+import type { MapTeamStanding } from './journeyTeamFullMap.graphql';
+import type { StatsCardStanding } from './journeyTeamStats.graphql';
 import { daysSoFar } from '../raceParts/teamOverlayRules';
 
 export type ChallengeStatsProps = {
@@ -31,7 +34,7 @@ export type ChallengeStatsProps = {
     endDate?: string | null;
     status?: string | null;
   } | null;
-  summary?: Partial<TeamStanding> | null;
+  summary?: CommonPart<MapTeamStanding, StatsCardStanding> | null;
   teamCount: number;
   unitType?: string | null;
   navigation: PushNavigation;

@@ -5,12 +5,12 @@ import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import type { TeamStanding } from './journeyTeamCard.graphql';
+import type { NearbyTeam, TeamStanding } from './journeyTeamCard.graphql';
 import { teamRowParts } from './teamCardRules';
 import { TeamOverlay } from '../raceParts/TeamOverlay';
 
 export type TeamCardRowProps = {
-  item: TeamStanding;
+  item: NearbyTeam;
   index: number;
   goal: number;
   teamCount: number;

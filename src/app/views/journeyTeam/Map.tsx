@@ -13,10 +13,10 @@ import {
   type RouteMapProps,
 } from '../raceParts/Map';
 
-import type { TeamStanding } from './journeyTeamCard.graphql';
+import type { TeamMarker } from './journeyTeamCard.graphql';
 
 export type TeamMapProps = RouteMapProps & {
-  teamsInPane?: readonly (TeamStanding | null | undefined)[] | null;
+  teamsInPane?: readonly (TeamMarker | null | undefined)[] | null;
   currentUserTeamId?: string | number | null;
   summary?: (MapStanding & { distanceAverage?: number | null }) | null;
   unitType?: string | null;

@@ -37,7 +37,8 @@ export type TeamMiniMapProps = Omit<
 export function MiniMap(props: TeamMiniMapProps) {
   const { currentUser, group, goal, summary } = props;
   const unitType = currentUser?.unitType;
-  const standing = summary ?? { id: '' };
+  const standing: Pick<TeamStanding, 'id'> & Partial<TeamStanding> =
+    summary ?? { id: '' };
   const average = toMetricUnitDetails(
     'distance',
     standing.distanceAverage,

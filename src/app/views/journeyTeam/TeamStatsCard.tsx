@@ -11,12 +11,16 @@ import { RaceTimeStats } from '../moduleViewKit/teamDetails/RaceTimeStats';
 import { TeamMembersPill } from '../moduleViewKit/teamDetails/TeamMembersPill';
 
 import { ChallengeStats, type ChallengeStatsProps } from './ChallengeStats';
-import { JOURNEY_TEAM_MAP_TEAM_STATS_QUERY } from './journeyTeamFullMap.graphql';
+import {
+  JOURNEY_TEAM_MAP_TEAM_STATS_QUERY,
+  type MapTeamStanding,
+} from './journeyTeamFullMap.graphql';
 
 export type TeamStatsCardProps = Pick<
   ChallengeStatsProps,
-  'goal' | 'group' | 'summary' | 'teamCount' | 'navigation' | 'prefix'
+  'goal' | 'group' | 'teamCount' | 'navigation' | 'prefix'
 > & {
+  summary: MapTeamStanding | null;
   currentUser?: { unitType?: string | null } | null;
   currentUserTeamId?: string | number | null;
 };

@@ -4,30 +4,31 @@ import { TEAM_SUMMARY_FIELDS } from '#/app/views/moduleViewKit/teamFields.graphq
 
 import { RACE_MAP_FIELDS } from '#/app/views/raceParts/journeyMap.graphql';
 
-import type { RaceProgress } from '#/app/views/raceParts/journeyMap.graphql';
-
 import type {
   JourneyTeamCardQueryDocument,
+  JourneyTeamSorter as SentTeamSorter,
+  JourneyTeamMiniLeaderboardQuery,
   JourneyTeamMiniLeaderboardQueryDocument,
   TeamRaceMapFieldsFragmentDocument,
+  TeamRaceMarkerFieldsFragment,
   TeamRaceMarkerFieldsFragmentDocument,
+  TeamRaceStandingFieldsFragment,
   TeamRaceStandingFieldsFragmentDocument,
 } from './journeyTeamCard.graphql.generated';
 
-/** One team's place in a team race. */
-export type TeamStanding = RaceProgress & {
-  teamId?: string | null;
-  groupId?: string | null;
-  groupModuleId?: string | null;
-  team?: {
-    id: string;
-    image?: string | null;
-    name?: string | null;
-    memberCount?: number | null;
-  } | null;
-};
+/** The member's team's place in a team race, as the card reads it. */
+export type TeamStanding = TeamRaceStandingFieldsFragment;
 
-export type JourneyTeamSorter = { field: string; direction: 'desc' | 'asc' };
+/** A team drawn on the route. */
+export type TeamMarker = TeamRaceMarkerFieldsFragment;
+
+/** A team placed near the member's team on the card. */
+export type NearbyTeam = NonNullable<
+  NonNullable<JourneyTeamMiniLeaderboardQuery['boom']>['journeyTeam']
+>['closestToMe'][number];
+
+/** The sort a team race's rankings are sent. */
+export type JourneyTeamSorter = SentTeamSorter;
 
 /** Teams are placed by their members' average total distance. */
 export const BY_AVERAGE_DISTANCE: JourneyTeamSorter = Object.freeze({

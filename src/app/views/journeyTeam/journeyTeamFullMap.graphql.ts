@@ -9,6 +9,7 @@ import {
 } from './journeyTeamCard.graphql';
 
 import type {
+  JourneyTeamFullMapQuery,
   JourneyTeamFullMapQueryDocument,
   JourneyTeamMapTeamStatsQueryDocument,
 } from './journeyTeamFullMap.graphql.generated';
@@ -63,3 +64,10 @@ export const JOURNEY_TEAM_MAP_TEAM_STATS_QUERY: JourneyTeamMapTeamStatsQueryDocu
     }
   }
 `;
+
+/** The member's team's standing under the full map, with its member count. */
+export type MapTeamStanding = NonNullable<
+  NonNullable<
+    NonNullable<JourneyTeamFullMapQuery['boom']>['journeyTeam']
+  >['teamStat']
+>;

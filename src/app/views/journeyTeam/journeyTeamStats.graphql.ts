@@ -14,6 +14,7 @@ import type {
   JourneyFullTeamStatsQueryDocument,
   JourneyTeamMemberRankingsQueryDocument,
   JourneyTeamPickerQueryDocument,
+  TeamStatsCardQuery,
   TeamStatsCardQueryDocument,
 } from './journeyTeamStats.graphql.generated';
 
@@ -167,3 +168,10 @@ export const JOURNEY_TEAM_PICKER_QUERY: JourneyTeamPickerQueryDocument = gql`
   ${TEAM_SUMMARY_FIELDS}
   ${LIST_PAGE_FIELDS}
 `;
+
+/** The team's standing on its stats card. */
+export type StatsCardStanding = NonNullable<
+  NonNullable<
+    NonNullable<TeamStatsCardQuery['boom']>['journeyTeam']
+  >['teamStat']
+>;

@@ -15,12 +15,15 @@ import {
 } from '../moduleViewKit/raceStanding/raceRules';
 import { dayCountLabel } from '../moduleViewKit/dayCount';
 
-import type { TeamStanding } from './journeyTeamCard.graphql';
+import type { NearbyTeam, TeamStanding } from './journeyTeamCard.graphql';
 
 /** A final finisher on the podium by finishing day only: the card then ranks by day. */
 export const isTeamFinalTimeTopThree = (
   status: string | null | undefined,
-  standing: TeamStanding | null | undefined,
+  standing:
+    | Pick<TeamStanding, 'distanceAverage' | 'rank' | 'rankByDate'>
+    | null
+    | undefined,
   goal: number | null | undefined,
 ): boolean =>
   isFinalTimeTopThree(
@@ -44,7 +47,7 @@ export type TeamRowParts = {
 
 /** What one team's row of the card shows. */
 export function teamRowParts(
-  item: TeamStanding,
+  item: NearbyTeam,
   {
     goal,
     isTime,
@@ -55,7 +58,7 @@ export function teamRowParts(
     goal: number;
     isTime: boolean;
     startDate: string | null | undefined;
-    teamStat: TeamStanding | null | undefined;
+    teamStat: Pick<TeamStanding, 'teamId'> | null | undefined;
     unitType: string | null | undefined;
   },
 ): TeamRowParts {

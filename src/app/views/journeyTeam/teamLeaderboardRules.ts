@@ -23,10 +23,8 @@ import {
 } from '../moduleViewKit/raceSort';
 
 import { dayCountLabel } from '../moduleViewKit/dayCount';
-import type {
-  JourneyTeamSorter,
-  TeamStanding,
-} from './journeyTeamCard.graphql';
+import type { JourneyTeamSorter } from './journeyTeamCard.graphql';
+import type { TeamLeaderboardStanding } from './journeyTeamLeaderboard.graphql';
 
 export { TIME_TO_FINISH_LINE };
 
@@ -70,7 +68,10 @@ export const teamRaceSortOf = (
 });
 
 /** A team's figure under a sort field, as the server keeps it. */
-function figureOf(standing: TeamStanding, field: string): number | null {
+function figureOf(
+  standing: TeamLeaderboardStanding,
+  field: string,
+): number | null {
   const value = (standing as Record<string, unknown>)[field];
   return typeof value === 'number' ? value : null;
 }
@@ -87,7 +88,7 @@ export type TeamLeaderboardRowParts = {
 
 /** What a team's row of the race leaderboard shows under the chosen sort. */
 export function teamLeaderboardRowParts(
-  standing: TeamStanding,
+  standing: TeamLeaderboardStanding,
   {
     goal,
     metricConfig,

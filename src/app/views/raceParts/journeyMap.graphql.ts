@@ -2,8 +2,6 @@ import { gql } from '@apollo/client';
 
 import { LISTED_MEMBER_FIELDS } from '../moduleViewKit/listedMember.graphql';
 
-import type { MilestoneAchievement } from './Map';
-
 import type {
   ClosestRowFieldsFragment,
   ClosestRowFieldsFragmentDocument,
@@ -85,21 +83,6 @@ export const RACE_STANDING_FIELDS: RaceStandingFieldsFragmentDocument = gql`
     }
   }
 `;
-
-/** Where a runner, a group or a team stands on the route. */
-export type RaceProgress = {
-  id: string;
-  completedAt?: string | null;
-  distanceAverage?: number | null;
-  distanceTotal?: number | null;
-  distanceToMilestone?: number | null;
-  milestoneNumber?: number | null;
-  pane?: number | null;
-  percent?: number | null;
-  rank?: number | null;
-  rankByDate?: number | null;
-  milestoneAchievements?: MilestoneAchievement[] | null;
-};
 
 /** What a race's map shows of its module: goal, milestones flag, name and route. */
 export const JOURNEY_RACE_MAP_FIELDS: JourneyRaceMapFieldsFragmentDocument = gql`

@@ -4,3 +4,11 @@
  * this shape, so a reader of it fails to compile.
  */
 export type CommonPart<A, B> = { [K in keyof A & keyof B]: A[K] | B[K] };
+
+/**
+ * A generated record with fields `K` known to be present: what a reader
+ * keeps after dropping the records that lack them.
+ */
+export type Present<T, K extends keyof T> = Omit<T, K> & {
+  [P in K]-?: NonNullable<T[P]>;
+};

@@ -6,7 +6,6 @@ import type {
 import { gql } from '@apollo/client';
 
 import { readEligibilityAnswer } from './eligibilityRules';
-import type { EligibilityAnswer } from './eligibilityRules';
 
 import type {
   CheckEligibilityQueryDocument,
@@ -50,22 +49,8 @@ export const CHECK_ELIGIBILITY_QUERY: CheckEligibilityQueryDocument = gql`
   }
 `;
 
-export type EligibilityChecks = {
-  checkEmailEligibility: (
-    variables: CheckEmailEligibilityQueryVariables,
-  ) => Promise<EligibilityAnswer>;
-  checkEmployeeIdEligibility: (
-    variables: CheckEmployeeIdEligibilityQueryVariables,
-  ) => Promise<EligibilityAnswer>;
-  checkEligibility: (
-    variables: CheckEligibilityQueryVariables,
-  ) => Promise<EligibilityAnswer>;
-};
-
 /** The three checks, each asking the server afresh. */
-export function createEligibilityChecks(
-  client: ApolloClient,
-): EligibilityChecks {
+export function createEligibilityChecks(client: ApolloClient) {
   const ask = async <Data, Variables extends OperationVariables>(
     query: TypedDocumentNode<Data, Variables>,
     variables: Variables,
@@ -79,15 +64,20 @@ export function createEligibilityChecks(
     return readEligibilityAnswer(data, field);
   };
   return {
-    checkEmailEligibility: (variables) =>
+    checkEmailEligibility: (variables: CheckEmailEligibilityQueryVariables) =>
       ask(CHECK_EMAIL_ELIGIBILITY_QUERY, variables, 'checkEmailEligibility'),
-    checkEmployeeIdEligibility: (variables) =>
+    checkEmployeeIdEligibility: (
+      variables: CheckEmployeeIdEligibilityQueryVariables,
+    ) =>
       ask(
         CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY,
         variables,
         'checkEmployeeIdEligibility',
       ),
-    checkEligibility: (variables) =>
+    checkEligibility: (variables: CheckEligibilityQueryVariables) =>
       ask(CHECK_ELIGIBILITY_QUERY, variables, 'checkEligibility'),
   };
 }
+
+/** The three checks the sign-up steps call. */
+export type EligibilityChecks = ReturnType<typeof createEligibilityChecks>;

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
 import type {
+  FriendSearchQuery,
   FriendSearchQueryDocument,
+  HasDirectChatQuery,
   HasDirectChatQueryDocument,
 } from './newChat.graphql.generated';
 
@@ -49,3 +51,12 @@ export const FRIEND_SEARCH_QUERY: FriendSearchQueryDocument = gql`
     }
   }
 `;
+
+export type HasDirectChatData = HasDirectChatQuery;
+
+export type FriendSearchData = FriendSearchQuery;
+
+/** A friend the new-chat sheet lists. */
+export type FriendRecord = NonNullable<
+  FriendSearchQuery['friends']
+>['members'][number];

@@ -2,39 +2,13 @@
 // list outgrows the sheet.
 import { dimensions } from '#/shared/infrastructure/constants';
 
-export type FriendRecord = {
-  id: string | number;
-  avatar?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  friendshipId?: number | null;
-  username?: string | null;
-  profile?: { id?: string | number | null; bio?: string | null } | null;
-};
+import type {
+  FriendRecord,
+  FriendSearchData,
+  HasDirectChatData,
+} from './newChat.graphql';
 
-export type FriendSearchData = {
-  me?: { id: string | number } | null;
-  friends?: {
-    id: string;
-    hits?: number | null;
-    members?: FriendRecord[] | null;
-  } | null;
-  memberFriends?: { id: string | number }[] | null;
-};
-
-export type HasDirectChatData = {
-  me?: {
-    id: string;
-    client?: {
-      id: string;
-      setting?: {
-        id: string;
-        hasFriends?: boolean | null;
-        hasMemberChat?: boolean | null;
-      } | null;
-    } | null;
-  } | null;
-};
+export type { FriendRecord };
 
 /** The new-chat button needs both friends and member chat. */
 export function canStartDirectChat(

@@ -101,9 +101,26 @@ describe('the optimistic answer', () => {
     });
   });
 
+  it.each([
+    ['1001', 1001],
+    ['', null],
+    ['not-a-number', null],
+  ])('writes the author %j as the Int %p a message carries', (id, memberId) => {
+    const optimistic = buildOptimisticMessage(
+      send({ me: { ...ME, id } }),
+      undefined,
+      false,
+    );
+    expect(optimistic.memberId).toBe(memberId);
+    expect(optimistic.member?.id).toBe(id);
+  });
+
   it('gives a member without a profile 0 and ""', () => {
     const optimistic = buildOptimisticMessage(
-      send({ context: 'team', me: { id: '1001', username: 'dana' } }),
+      send({
+        context: 'team',
+        me: { id: '1001', username: 'dana', avatar: null, profile: null },
+      }),
       undefined,
       false,
     );

@@ -49,7 +49,7 @@ export async function renderMessages(
   const inputs: MessagesProps = {
     context: 'group',
     contextId: 201,
-    me: { id: '1001', username: 'danarivera', avatar: null },
+    me: { id: '1001', username: 'danarivera', avatar: null, profile: null },
     networkStatus: 7,
     onLoadMore: jest.fn(),
     navigation: { push: jest.fn() },

@@ -1,11 +1,11 @@
 import { gql } from '@apollo/client';
 
-import {
-  CHALLENGE_MODULE_FIELDS,
-  type ChallengeModule,
-} from '#/app/components/challenges/details/challengeModule.graphql';
+import { CHALLENGE_MODULE_FIELDS } from '#/app/components/challenges/details/challengeModule.graphql';
 
-import type { UccChallengeInfoQueryDocument } from './uccChallengeInfo.graphql.generated';
+import type {
+  UccChallengeInfoQuery,
+  UccChallengeInfoQueryDocument,
+} from './uccChallengeInfo.graphql.generated';
 
 export const UCC_CHALLENGE_INFO_QUERY: UccChallengeInfoQueryDocument = gql`
   query UccChallengeInfo($groupId: Int!) {
@@ -39,18 +39,6 @@ export const UCC_CHALLENGE_INFO_QUERY: UccChallengeInfoQueryDocument = gql`
   ${CHALLENGE_MODULE_FIELDS}
 `;
 
-export type UccModule = ChallengeModule;
+export type UccGroup = NonNullable<UccChallengeInfoQuery['group']>;
 
-export type UccGroup = {
-  id: string;
-  description?: string | null;
-  duration?: number | null;
-  endDate?: string | null;
-  hostId?: string | null;
-  memberLimit?: number | null;
-  image?: string | null;
-  shortcode?: string | null;
-  startDate?: string | null;
-  title?: string | null;
-  modules?: UccModule[] | null;
-};
+export type UccModule = UccGroup['modules'][number];

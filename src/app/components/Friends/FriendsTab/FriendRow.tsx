@@ -8,6 +8,7 @@ import ProfileOverlayContainer from '../ProfileOverlay/ProfileOverlayContainer';
 import type { FriendsNavigation } from '#/shared/infrastructure/friendship/types';
 
 import type { FriendRecord, FriendsMe } from './friendsTab.graphql';
+import { termFigure } from './friendsTabRules';
 
 export type FriendRowProps = {
   friend: FriendRecord;
@@ -41,7 +42,7 @@ export const FriendRow = memo(function FriendRow({
         metric={metricConfig.metric}
         stat={formatMetricValue(
           metricConfig.metric,
-          friend.activity?.[metricConfig.key],
+          termFigure(friend.activity, metricConfig.key),
           unitType,
         )}
         onPress={() =>

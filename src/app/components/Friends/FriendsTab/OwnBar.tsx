@@ -9,6 +9,7 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { MemberAvatar } from '../MemberAvatar';
 
 import type { FriendsMe } from './friendsTab.graphql';
+import { termFigure } from './friendsTabRules';
 
 export type OwnBarProps = {
   me: FriendsMe;
@@ -45,7 +46,7 @@ export function OwnBar({ me, metricConfig, onPress }: OwnBarProps) {
       <Text style={styles.value} testID="friends-own-bar-value">
         {formatMetricValue(
           metricConfig.metric,
-          me.activity?.[metricConfig.key],
+          termFigure(me.activity, metricConfig.key),
           me.unitType,
         )}
       </Text>

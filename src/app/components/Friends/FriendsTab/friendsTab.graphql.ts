@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 
-import type { FriendsQueryDocument } from './friendsTab.graphql.generated';
+import type {
+  FriendsQuery,
+  FriendsQueryDocument,
+} from './friendsTab.graphql.generated';
 
 // The Friends tab listens to the friendship layer's own two events.
 export {
@@ -73,35 +76,7 @@ export const QUERY: FriendsQueryDocument = gql`
   }
 `;
 
-export type TermActivity = Record<string, number | string | null | undefined>;
+export type FriendsMe = NonNullable<FriendsQuery['me']>;
 
-export type FriendRecord = {
-  id: string;
-  avatar?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  username?: string | null;
-  activity?: TermActivity | null;
-  profile?: {
-    id?: string;
-    bio?: string | null;
-    privacy?: string | null;
-  } | null;
-};
-
-export type FriendsMe = {
-  id: string;
-  avatar?: string | null;
-  shortcode?: string | null;
-  unitType?: string | null;
-  username?: string | null;
-  activity?: TermActivity | null;
-  profile?: { id?: string; bio?: string | null } | null;
-  friends?: {
-    id: string;
-    hits?: number | null;
-    members?: FriendRecord[] | null;
-  } | null;
-  friendRequests?: { id: string }[] | null;
-  memberFriends?: { id: string }[] | null;
-};
+/** A friend's row on the leaderboard. */
+export type FriendRecord = NonNullable<FriendsMe['friends']>['members'][number];

@@ -9,6 +9,8 @@ import { dateFormat } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { now } from '#/shared/infrastructure/utils/clock';
 
+import type { FriendRowActivityFieldsFragment } from './friendsTab.graphql.generated';
+
 dayjs.extend(isoWeek);
 
 export const TERMS = ['day', 'week', 'month', 'year'] as const;
@@ -103,12 +105,30 @@ export function shouldHideBackArrow(date: DateInput): boolean {
   return dayjs(date).year() < FIRST_PAGED_YEAR;
 }
 
+/** The figure of a friend's row under the metric picker's key; none for a key the rows don't carry. */
+export function termFigure(
+  activity: FriendRowActivityFieldsFragment | null | undefined,
+  key: string,
+): number | null {
+  switch (key) {
+    case 'stepsTotal':
+    case 'stepsAverage':
+    case 'distanceTotal':
+    case 'distanceAverage':
+    case 'minutesTotal':
+    case 'minutesAverage':
+      return activity?.[key] ?? null;
+    default:
+      return null;
+  }
+}
+
 type WithActivity = {
-  activity?: Record<string, unknown> | null;
+  activity: FriendRowActivityFieldsFragment | null;
 };
 
 const valueOf = (member: WithActivity, key: string): number => {
-  const value = Number(member.activity?.[key] ?? 0);
+  const value = termFigure(member.activity, key) ?? 0;
   return Number.isFinite(value) ? value : 0;
 };
 

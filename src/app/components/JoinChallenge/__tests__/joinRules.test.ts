@@ -1,7 +1,20 @@
+import type { JoinableGroup } from '../joinChallenge.graphql';
 import { hasEnded, metaLine, sectionLists } from '../joinRules';
 
-const group = (id: string, fields: Record<string, unknown> = {}) => ({
+const group = (
+  id: string,
+  fields: Partial<JoinableGroup> = {},
+): JoinableGroup => ({
   id,
+  endDate: null,
+  hex: null,
+  hostId: null,
+  image: null,
+  isFeatured: null,
+  memberCount: null,
+  shortcode: null,
+  startDate: null,
+  title: null,
   ...fields,
 });
 
@@ -37,9 +50,9 @@ describe('sectionLists with today 2024-05-10', () => {
 it.each([
   ['2024-05-09', true],
   ['2024-05-10', false],
-  [undefined, false],
+  [null, false],
 ])('a challenge ending %p has ended on 2024-05-10: %p', (endDate, ended) => {
-  expect(hasEnded({ id: '1', endDate }, '2024-05-10')).toBe(ended);
+  expect(hasEnded(group('1', { endDate }), '2024-05-10')).toBe(ended);
 });
 
 it.each([

@@ -4,8 +4,8 @@ import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
 
 import { MODULE_PREREQ_FIELDS } from '#/app/views/moduleViewKit/teamPrereq.graphql';
 
-import type { RowMember } from '#/shared/infrastructure/friendship/types';
 import { MEMBER_ROW_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
+import type { MemberRowFieldsFragment } from '#/app/components/Friends/MemberRow/memberRow.graphql.generated';
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
 import type {
@@ -17,9 +17,12 @@ import type {
   LeaderboardTeamDetailsQueryVariables,
   OnMyTeamUpdatedSubscriptionDocument,
   RemoveTeamMutationDocument,
+  TeamDetailsGroupFieldsFragment,
   TeamDetailsGroupFieldsFragmentDocument,
+  TeamDetailsHeaderFieldsFragment,
   TeamDetailsHeaderFieldsFragmentDocument,
   TeamDetailsModuleFieldsFragmentDocument,
+  TeamDetailsTeamFieldsFragment,
   TeamDetailsTeamFieldsFragmentDocument,
 } from './teamDetails.graphql.generated';
 
@@ -202,101 +205,18 @@ export type TeamDetailsDocument = TypedDocumentNode<
   JourneyTeamDetailsQueryVariables & LeaderboardTeamDetailsQueryVariables
 >;
 
-export type DetailsVariables = {
-  groupId: number;
-  groupModuleId: number;
-  teamId: number;
-  requiresSeparateFriends?: boolean;
-  startIndex?: number;
-  stopIndex?: number;
-  limit?: number;
-};
+/** What either details document is sent: both take the same variables. */
+export type DetailsVariables = JourneyTeamDetailsQueryVariables &
+  LeaderboardTeamDetailsQueryVariables;
 
-export type DetailsMember = RowMember & {
-  firstName?: string | null;
-  lastName?: string | null;
-};
+/** Either details answer. */
+export type DetailsAnswer =
+  JourneyTeamDetailsQuery | LeaderboardTeamDetailsQuery;
 
-export type DetailsMyTeam = {
-  id: string;
-  captainId?: string | null;
-  coverPhoto?: string | null;
-  image?: string | null;
-  name?: string | null;
-};
-
-export type DetailsPrereq = {
-  id: string;
-  met?: boolean | null;
-  personalGoal?: number | null;
-  prereqType?: string | null;
-};
-
-export type DetailsModule = {
-  id: string;
-  goal?: number | null;
-  hasAssignedTeams?: boolean | null;
-  isTeamCreationEnabled?: boolean | null;
-  metric?: string | null;
-  module?: { name?: string | null; title?: string | null } | null;
-};
-
-type DetailsGroupTeam = {
-  id: string;
-  coverPhoto?: string | null;
-  groupModuleId?: string | null;
-  image?: string | null;
-  memberCount?: number | null;
-  name?: string | null;
-  members?: { id: string; avatar?: string | null }[] | null;
-};
-
-export type DetailsGroup = {
-  id: string;
-  category?: string | null;
-  chatId?: string | null;
-  endDate?: string | null;
-  hex?: string | null;
-  image?: string | null;
-  isTeamChatEnabled?: boolean | null;
-  startDate?: string | null;
-  status?: string | null;
-  title?: string | null;
-  groupModulePrereqs?: DetailsPrereq[] | null;
-  modules?: DetailsModule[] | null;
-  myTeamsByGroup?: DetailsGroupTeam[] | null;
-};
-
-export type DetailsTeam = {
-  id: string;
-  captainId?: string | null;
-  coverPhoto?: string | null;
-  image?: string | null;
-  name?: string | null;
-  memberCount?: number | null;
-  pagedTeamMembers?: {
-    pageInfo?: { lastIndex?: number | null; rowCount?: number | null } | null;
-    members?: DetailsMember[] | null;
-  } | null;
-};
-
-type TeamSide = {
-  id: string;
-  name?: string | null;
-  myTeam?: DetailsMyTeam | null;
-} | null;
-
-export type DetailsAnswer = {
-  me?: { id: string } | null;
-  boom?: {
-    id: string;
-    hasAssignedTeams?: boolean | null;
-    isTeamCreationEnabled?: boolean | null;
-    name?: string | null;
-    teamMemberLimit?: number | null;
-    journeyTeam?: TeamSide;
-    leaderboardTeam?: TeamSide;
-  } | null;
-  group?: DetailsGroup | null;
-  team?: DetailsTeam | null;
-};
+export type DetailsGroup = TeamDetailsGroupFieldsFragment;
+export type DetailsTeam = TeamDetailsTeamFieldsFragment;
+/** A member row: the row's own fragment. */
+export type DetailsMember = MemberRowFieldsFragment;
+export type DetailsMyTeam = TeamDetailsHeaderFieldsFragment;
+export type DetailsPrereq = DetailsGroup['groupModulePrereqs'][number];
+export type DetailsModule = DetailsGroup['modules'][number];

@@ -63,7 +63,15 @@ export function detailsInputsOf(
     return null;
   }
   const boom = answer?.boom;
-  const myTeam = boom?.[kind]?.myTeam ?? null;
+  const side =
+    kind === 'journeyTeam'
+      ? boom && 'journeyTeam' in boom
+        ? boom.journeyTeam
+        : null
+      : boom && 'leaderboardTeam' in boom
+        ? boom.leaderboardTeam
+        : null;
+  const myTeam = side?.myTeam ?? null;
   const limit = Number(boom?.teamMemberLimit ?? NO_TEAM_LIMIT);
   const teamMemberLimit = Number.isFinite(limit) ? limit : NO_TEAM_LIMIT;
   const memberCount = Number(team.memberCount ?? 0);

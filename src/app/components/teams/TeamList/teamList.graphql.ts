@@ -133,53 +133,16 @@ export type TeamListDocument = TypedDocumentNode<
   JourneyTeamListQueryVariables & LeaderboardTeamListQueryVariables
 >;
 
-export type TeamListVariables = {
-  filter: string;
-  groupId: number;
-  groupModuleId: number;
-  sort: { field: TeamSort; order: 'asc' };
-  startIndex: number;
-  stopIndex: number;
-};
+/** What either list document is sent. */
+export type TeamListVariables = JourneyTeamListQueryVariables &
+  LeaderboardTeamListQueryVariables;
 
-export type ListTeam = {
-  id: string;
-  coverPhoto?: string | null;
-  image?: string | null;
-  memberCount?: number | null;
-  name?: string | null;
-};
+/** Either list's answer: the race's teams and the board's are parallel rows. */
+export type TeamListAnswer = JourneyTeamListQuery | LeaderboardTeamListQuery;
 
-export type ListPageInfo = {
-  lastIndex?: number | null;
-  rowCount?: number | null;
-};
+type TeamListPage = NonNullable<
+  NonNullable<NonNullable<TeamListAnswer['boom']>['teamModule']>['pagedTeams']
+>;
 
-export type TeamListAnswer = {
-  currentUser?: { id: string } | null;
-  boom?: {
-    id: string;
-    isTeamCreationEnabled?: boolean | null;
-    name?: string | null;
-    teamMemberLimit?: number | null;
-    teamModule?: {
-      id: string;
-      name?: string | null;
-      myTeam?: { id: string } | null;
-      pagedTeams?: {
-        teams?: ListTeam[] | null;
-        pageInfo?: ListPageInfo | null;
-      } | null;
-    } | null;
-  } | null;
-  group?: {
-    id: string;
-    category?: string | null;
-    endDate?: string | null;
-    hex?: string | null;
-    image?: string | null;
-    startDate?: string | null;
-    status?: string | null;
-    title?: string | null;
-  } | null;
-};
+export type ListTeam = TeamListPage['teams'][number];
+export type ListPageInfo = TeamListPage['pageInfo'];

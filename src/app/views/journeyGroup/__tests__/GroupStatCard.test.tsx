@@ -19,6 +19,8 @@ const show = (status: string, distanceTotal: number, percent: number) =>
         id: 'g',
         distanceAverage: 12.34,
         distanceTotal,
+        milestoneNumber: null,
+        pane: 0,
         percent,
         milestoneAchievements: achievements,
       }}

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { CardGroupSummary } from '../journeyGroup.graphql';
 import { MiniMap, type GroupMiniMapProps } from '../MiniMap';
 
 const running = {
@@ -16,7 +17,7 @@ const achievements = [
 
 const panel = (
   group: typeof running,
-  summary: NonNullable<GroupMiniMapProps['summary']>,
+  summary: Partial<CardGroupSummary> & Pick<CardGroupSummary, 'id'>,
   unitType = 'imperial',
 ): GroupMiniMapProps => ({
   currentUser: { unitType },
@@ -29,7 +30,15 @@ const panel = (
   ],
   hasMilestones: true,
   pane: 3,
-  summary,
+  summary: {
+    distanceToMilestone: null,
+    distanceTotal: null,
+    milestoneNumber: null,
+    pane: 3,
+    percent: null,
+    milestoneAchievements: [],
+    ...summary,
+  },
 });
 
 const text = (testID: string) =>

@@ -12,6 +12,7 @@ const summary = {
   id: 's',
   distanceAverage: 82.4,
   percent: 41.2,
+  distanceTotal: 329.6,
   rank: 5,
   rankByDate: 5,
   completedAt: null,

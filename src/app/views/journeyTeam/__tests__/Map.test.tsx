@@ -5,6 +5,8 @@ import { Map, type TeamMapProps } from '../Map';
 const MY_TEAM = '44';
 const team = (teamId: string, distanceAverage: number, name: string) => ({
   id: `standing-${teamId}`,
+  groupId: '283',
+  groupModuleId: '3861',
   teamId,
   distanceAverage,
   team: { id: teamId, image: null, name },

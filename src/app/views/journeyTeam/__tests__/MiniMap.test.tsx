@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { MiniMap, type TeamMiniMapProps } from '../MiniMap';
+import type { TeamStanding } from '../journeyTeamCard.graphql';
 
 const running = {
   status: 'started',
@@ -13,9 +14,13 @@ const standing = (
   distanceAverage: number,
   rank: number,
   rankByDate: number | null,
-) => ({
+): TeamStanding => ({
   id: 'ts',
   teamId: '44',
+  distanceToMilestone: null,
+  milestoneNumber: null,
+  milestoneAchievements: [],
+  pane: 2,
   distanceAverage,
   distanceTotal: distanceAverage * 4,
   percent: (distanceAverage / 50) * 100,

@@ -3,31 +3,45 @@ import {
   friendRows,
   isListScrollable,
 } from '../newChatRules';
+import type {
+  FriendRecord,
+  FriendSearchData,
+  HasDirectChatData,
+} from '../newChat.graphql';
 
-const friend = (id: string, username: string) => ({ id, username });
+const friend = (id: string, username: string): FriendRecord => ({
+  id,
+  avatar: null,
+  firstName: null,
+  lastName: null,
+  friendshipId: null,
+  username,
+  profile: null,
+});
+
+const search = (myId: string, members: FriendRecord[]): FriendSearchData => ({
+  me: { id: myId },
+  friends: { id: 'f', hits: members.length, members },
+  memberFriends: [],
+});
 
 describe('friendRows', () => {
   it('sorts by the upper-cased username and leaves the member out', () => {
-    const rows = friendRows({
-      me: { id: '1001' },
-      friends: {
-        id: 'f',
-        members: [
-          friend('3', 'bob'),
-          friend('1001', 'aaron'),
-          friend('4', 'Alice'),
-          friend('5', 'carl'),
-        ],
-      },
-    });
+    const rows = friendRows(
+      search('1001', [
+        friend('3', 'bob'),
+        friend('1001', 'aaron'),
+        friend('4', 'Alice'),
+        friend('5', 'carl'),
+      ]),
+    );
     expect(rows.map((row) => row.username)).toEqual(['Alice', 'bob', 'carl']);
   });
 
   it('keeps names equal in upper case in the answer order', () => {
-    const rows = friendRows({
-      me: { id: '1' },
-      friends: { id: 'f', members: [friend('2', 'bea'), friend('3', 'BEA')] },
-    });
+    const rows = friendRows(
+      search('1', [friend('2', 'bea'), friend('3', 'BEA')]),
+    );
     expect(rows.map((row) => row.id)).toEqual(['2', '3']);
   });
 
@@ -49,9 +63,13 @@ describe('isListScrollable', () => {
 });
 
 describe('canStartDirectChat', () => {
-  const answer = (hasFriends: boolean, hasMemberChat: boolean) => ({
+  const answer = (
+    hasFriends: boolean,
+    hasMemberChat: boolean,
+  ): HasDirectChatData => ({
     me: {
       id: '1',
+      unitType: null,
       client: { id: 'c', setting: { id: 's', hasFriends, hasMemberChat } },
     },
   });

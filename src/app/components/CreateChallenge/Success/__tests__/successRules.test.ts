@@ -1,4 +1,7 @@
+import { challengeModule } from '#/app/components/challenges/details/testing/challengeModuleRecord';
+
 import { challengeDatesLine, goalLineOf } from '../successRules';
+import type { UccGroup } from '../uccChallengeInfo.graphql';
 
 describe('the success screen’s lines', () => {
   it.each`
@@ -12,7 +15,19 @@ describe('the success screen’s lines', () => {
     },
   );
 
-  const group = { id: '300', duration: 7 };
+  const group: UccGroup = {
+    id: '300',
+    description: null,
+    duration: 7,
+    endDate: null,
+    hostId: null,
+    memberLimit: null,
+    image: null,
+    shortcode: null,
+    startDate: null,
+    title: null,
+    modules: [],
+  };
 
   it.each`
     case               | module                                                                                                                                                                | line
@@ -20,7 +35,9 @@ describe('the success screen’s lines', () => {
     ${'a daily habit'} | ${{ id: '1', metric: 'customActivity', moduleName: 'streak', meta: { streak: { customActivityTitle: 'Drink water' } }, module: { name: 'streak', title: 'Streak' } }} | ${{ metric: 'habit', summary: 'Drink water each day of the challenge.' }}
     ${'a race'}        | ${{ id: '1', goal: 50, metric: 'distance', moduleName: 'journey', map: { id: '4', name: 'Island Hopper' }, module: { name: 'journey', title: 'Virtual Race' } }}      | ${{ metric: 'distance', isJourney: true, map: { id: '4', name: 'Island Hopper' } }}
   `('gives the goal line of $case', ({ module, line }) => {
-    expect(goalLineOf(group, module, 'imperial')).toMatchObject({
+    expect(
+      goalLineOf(group, challengeModule(module), 'imperial'),
+    ).toMatchObject({
       groupModuleId: '1',
       hasActivityCap: false,
       ...line,

@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import type {
   EditUserChallengeMutation,
   EditUserChallengeMutationDocument,
+  GroupModulesQuery,
   GroupModulesQueryDocument,
 } from './groupModules.graphql.generated';
 
@@ -37,23 +38,8 @@ export const EDIT_USER_CHALLENGE_MUTATION: EditUserChallengeMutationDocument = g
   }
 `;
 
-export type EditedModule = {
-  id: string;
-  goal?: number | null;
-  meta?: unknown;
-  metric?: string | null;
-  moduleName?: string | null;
-};
+export type EditedGroup = NonNullable<GroupModulesQuery['group']>;
 
-export type EditedGroup = {
-  id: string;
-  description?: string | null;
-  duration?: number | null;
-  hostId?: string | null;
-  image?: string | null;
-  startDate?: string | null;
-  title?: string | null;
-  modules?: EditedModule[] | null;
-};
+export type EditedModule = EditedGroup['modules'][number];
 
 export type EditUserChallengeAnswer = EditUserChallengeMutation;

@@ -17,7 +17,9 @@ import {
   sortByMetric,
   stepDate,
   type Term,
+  termFigure,
 } from '../friendsTabRules';
+import type { FriendRowActivityFieldsFragment } from '../friendsTab.graphql.generated';
 
 const at = (text: string) => new Date(text);
 const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
@@ -91,14 +93,53 @@ describe('stepping', () => {
   });
 });
 
+const figures = (
+  given: Partial<FriendRowActivityFieldsFragment>,
+): FriendRowActivityFieldsFragment => ({
+  distanceAverage: null,
+  distanceTotal: null,
+  minutesAverage: null,
+  minutesTotal: null,
+  stepsAverage: null,
+  stepsTotal: null,
+  ...given,
+});
+
+describe('the figure a row shows', () => {
+  const activity = figures({
+    stepsTotal: 12000,
+    stepsAverage: 4000,
+    distanceAverage: 2.5,
+    minutesTotal: 0,
+  });
+
+  it.each([
+    ['stepsTotal', 12000],
+    ['stepsAverage', 4000],
+    ['distanceAverage', 2.5],
+    ['minutesTotal', 0],
+    // The server sent none for this figure.
+    ['distanceTotal', null],
+    // A key of another board's picker is no figure of a friend's row.
+    ['time', null],
+    ['steps', null],
+  ])('under %s is %p', (key, figure) => {
+    expect(termFigure(activity, key)).toBe(figure);
+  });
+
+  it("is none without the period's activity", () => {
+    expect(termFigure(null, 'stepsTotal')).toBeNull();
+  });
+});
+
 describe('the leaderboard order', () => {
   it('ranks by the chosen field, highest first, ties in the server’s order', () => {
     const members = [
-      { id: 'a', activity: { stepsTotal: 10, minutesTotal: 5 } },
-      { id: 'b', activity: { stepsTotal: 30, minutesTotal: 5 } },
-      { id: 'c', activity: { stepsTotal: 10, minutesTotal: 9 } },
+      { id: 'a', activity: figures({ stepsTotal: 10, minutesTotal: 5 }) },
+      { id: 'b', activity: figures({ stepsTotal: 30, minutesTotal: 5 }) },
+      { id: 'c', activity: figures({ stepsTotal: 10, minutesTotal: 9 }) },
       { id: 'd', activity: null },
-      { id: 'e', activity: { stepsTotal: 30, minutesTotal: 1 } },
+      { id: 'e', activity: figures({ stepsTotal: 30, minutesTotal: 1 }) },
     ];
     const ids = (list: { id: string }[]) => list.map((member) => member.id);
     expect(ids(sortByMetric(members, 'stepsTotal'))).toEqual([

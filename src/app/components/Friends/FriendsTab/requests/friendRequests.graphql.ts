@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import type {
+  FriendRequestsQuery,
   FriendRequestsQueryDocument,
   FriendshipQueryDocument,
 } from './friendRequests.graphql.generated';
@@ -77,36 +78,8 @@ export const FRIENDSHIP_QUERY: FriendshipQueryDocument = gql`
   }
 `;
 
-export type RequestFriend = {
-  id: string;
-  avatar?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  relationship?: string | null;
-  username?: string | null;
-  lastSyncAt?: string | null;
-  profile?: {
-    id?: string;
-    bio?: string | null;
-    privacy?: string | null;
-  } | null;
-};
+export type FriendRequestRecord = NonNullable<
+  FriendRequestsQuery['me']
+>['friendRequests'][number];
 
-export type FriendRequestRecord = {
-  id: string;
-  sender?: number | null;
-  receiver?: number | null;
-  createdAt?: string | null;
-  friend?: RequestFriend | null;
-};
-
-export type FriendshipAnswer = {
-  friendship?: { id: string } | null;
-  member?: {
-    id: string;
-    insights?: {
-      id?: string;
-      monthAverage?: { average?: number | null } | null;
-    } | null;
-  } | null;
-};
+export type RequestFriend = NonNullable<FriendRequestRecord['friend']>;

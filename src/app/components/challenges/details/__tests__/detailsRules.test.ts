@@ -4,6 +4,7 @@ import {
   summaryModules,
   type DetailsGroup,
 } from '../detailsRules';
+import { challengeModule } from '../testing/challengeModuleRecord';
 
 const group = (overrides: Partial<DetailsGroup> = {}): DetailsGroup => ({
   id: '9',
@@ -11,7 +12,9 @@ const group = (overrides: Partial<DetailsGroup> = {}): DetailsGroup => ({
   hostId: '1001',
   isMemberCreated: false,
   isPublic: false,
-  modules: [{ id: '1', moduleName: 'leaderboard', metric: 'steps' }],
+  modules: [
+    challengeModule({ id: '1', moduleName: 'leaderboard', metric: 'steps' }),
+  ],
   groupModulePrereqs: [],
   myGroupMember: { id: 'gm', memberId: '1001' },
   ...overrides,
@@ -138,10 +141,10 @@ describe('"Go to challenge"', () => {
 describe('the goal-line order', () => {
   it('puts modules with a prerequisite entry first and drops those without a metric', () => {
     const modules = [
-      { id: '1', metric: 'steps' },
-      { id: '2', metric: null },
-      { id: '3', metric: 'minutes' },
-      { id: '4', metric: 'distance' },
+      challengeModule({ id: '1', metric: 'steps' }),
+      challengeModule({ id: '2', metric: null }),
+      challengeModule({ id: '3', metric: 'minutes' }),
+      challengeModule({ id: '4', metric: 'distance' }),
     ];
     expect(
       summaryModules(modules, [{ id: '4' }, { id: '2' }]).map((m) => m.id),

@@ -6,6 +6,7 @@ import {
 } from '../ChallengeModeGoal';
 import { goalLineInputs, type DetailsGroup } from '../detailsRules';
 import { GOAL_LINE_SLOTS } from '../goalLineSlots';
+import { challengeModule } from '../testing/challengeModuleRecord';
 
 function Bar() {
   return null;
@@ -206,12 +207,14 @@ describe('the summary of a goal line', () => {
     groupModulePrereqs: [],
   };
   const stickToIt = {
-    id: '3012',
-    moduleName: 'stickToIt',
-    metric: 'steps',
+    ...challengeModule({
+      id: '3012',
+      moduleName: 'stickToIt',
+      metric: 'steps',
+      goalsToMeet: 10,
+      module: { name: 'stickToIt', title: 'Stick To It' },
+    }),
     isPersonalGoal: true,
-    goalsToMeet: 10,
-    module: { name: 'stickToIt', title: 'Stick To It' },
   };
   const inputs = (prereq: object | null, isMember: boolean) =>
     goalLineInputs({
@@ -246,7 +249,7 @@ describe('the summary of a goal line', () => {
   ])('reads the form of %s from its kind key', (moduleName, flags) => {
     expect(
       goalLineInputs({
-        module: { id: '1', moduleName, metric: 'distance' },
+        module: challengeModule({ id: '1', moduleName, metric: 'distance' }),
         group,
         isMember: false,
       }),
@@ -256,7 +259,11 @@ describe('the summary of a goal line', () => {
   it('calls a daily habit module’s metric "habit"', () => {
     expect(
       goalLineInputs({
-        module: { id: '1', moduleName: 'streak', metric: 'customActivity' },
+        module: challengeModule({
+          id: '1',
+          moduleName: 'streak',
+          metric: 'customActivity',
+        }),
         group,
         isMember: true,
       }).metric,

@@ -11,6 +11,15 @@ import { showAlert, Toast } from '#/shared/infrastructure/ui/MessageBar';
 
 import type { DetailsAnswer } from '../teamDetails.graphql';
 import { detailsInputsOf } from '../teamDetailsRules';
+import {
+  detailsGroup,
+  detailsMember,
+  detailsModule,
+  detailsMyTeam,
+  detailsPrereq,
+  detailsTeam,
+  leaderboardDetails,
+} from '../testing/detailsRecords';
 import { TeamDetails } from '../TeamDetails';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
@@ -29,52 +38,35 @@ const answer = ({
   unmet?: number;
   hasAssignedTeams?: boolean;
   status?: string;
-}): DetailsAnswer => ({
-  boom: {
-    id: '31',
-    name: 'leaderboardTeam',
-    hasAssignedTeams,
-    teamMemberLimit: 10,
-    leaderboardTeam: {
-      id: 'side',
-      myTeam: myTeamId ? { id: myTeamId, name: 'Old Owls' } : null,
-    },
-  },
-  group: {
-    id: '275',
-    status,
-    isTeamChatEnabled: true,
-    groupModulePrereqs: [
-      { id: '31', met: false, prereqType: 'leaderboardTeam' },
-      ...Array.from({ length: unmet }, (_, index) => ({
-        id: `4${index}`,
-        met: false,
-        prereqType: 'journeyTeam',
-      })),
-    ],
-    modules: [{ id: '31', module: { name: 'leaderboardTeam' } }],
-    myTeamsByGroup: [],
-  },
-  team: {
-    id: '7',
-    name: 'Amber Arrows',
-    memberCount: 1,
-    captainId: '2002',
-    pagedTeamMembers: {
-      pageInfo: { lastIndex: 0, rowCount: 1 },
-      members: [
-        {
-          id: '2002',
-          username: 'robin',
-          firstName: null,
-          lastName: null,
-          relationship: 'none',
-          profile: { id: 'p', bio: 'Hills', privacy: 'private' },
-        },
+}): DetailsAnswer =>
+  leaderboardDetails({
+    boom: { id: '31', hasAssignedTeams },
+    myTeam: myTeamId ? detailsMyTeam({ id: myTeamId, name: 'Old Owls' }) : null,
+    group: detailsGroup({
+      status,
+      groupModulePrereqs: [
+        detailsPrereq({ id: '31', prereqType: 'leaderboardTeam' }),
+        ...Array.from({ length: unmet }, (_, index) =>
+          detailsPrereq({ id: `4${index}`, prereqType: 'journeyTeam' }),
+        ),
       ],
-    },
-  },
-});
+      modules: [detailsModule('31', 'leaderboardTeam')],
+    }),
+    team: detailsTeam({
+      name: 'Amber Arrows',
+      captainId: '2002',
+      pagedTeamMembers: {
+        pageInfo: { lastIndex: 0, rowCount: 1 },
+        members: [
+          detailsMember({
+            firstName: null,
+            lastName: null,
+            profile: { id: 'p', bio: 'Hills', privacy: 'private' },
+          }),
+        ],
+      },
+    }),
+  });
 
 async function renderDetails(
   details: DetailsAnswer,

@@ -1,4 +1,4 @@
-import type { DetailsAnswer, DetailsMember } from '../teamDetails.graphql';
+import type { DetailsAnswer } from '../teamDetails.graphql';
 import {
   detailsFlagsOf,
   detailsInputsOf,
@@ -7,6 +7,16 @@ import {
   nextMemberWindow,
   userRowLook,
 } from '../teamDetailsRules';
+import {
+  detailsGroup,
+  detailsMember,
+  detailsModule,
+  detailsMyTeam,
+  detailsPrereq,
+  detailsTeam,
+  journeyDetails,
+  leaderboardDetails,
+} from '../testing/detailsRecords';
 
 const answer = (overrides: {
   memberCount?: number;
@@ -15,37 +25,32 @@ const answer = (overrides: {
   status?: string;
   captainId?: string | null;
   prereqs?: { id: string; met: boolean; prereqType: string }[];
-}): DetailsAnswer => ({
-  me: { id: '1001' },
-  boom: {
-    id: '3751',
-    name: 'leaderboardTeam',
-    hasAssignedTeams: false,
-    teamMemberLimit:
-      overrides.teamMemberLimit === undefined ? 10 : overrides.teamMemberLimit,
-    leaderboardTeam: {
-      id: 'side',
-      myTeam: overrides.myTeamId ? { id: overrides.myTeamId } : null,
+}): DetailsAnswer =>
+  leaderboardDetails({
+    boom: {
+      id: '3751',
+      teamMemberLimit:
+        overrides.teamMemberLimit === undefined
+          ? 10
+          : overrides.teamMemberLimit,
     },
-  },
-  group: {
-    id: '275',
-    status: overrides.status ?? 'pending',
-    isTeamChatEnabled: true,
-    groupModulePrereqs: overrides.prereqs ?? [],
-    modules: [
-      { id: '3751', module: { name: 'leaderboardTeam' } },
-      { id: '3752', module: { name: 'leaderboard' } },
-    ],
-    myTeamsByGroup: [],
-  },
-  team: {
-    id: '1001',
-    captainId: overrides.captainId ?? null,
-    memberCount: overrides.memberCount ?? 3,
-    pagedTeamMembers: { pageInfo: null, members: [] },
-  },
-});
+    myTeam: overrides.myTeamId
+      ? detailsMyTeam({ id: overrides.myTeamId })
+      : null,
+    group: detailsGroup({
+      status: overrides.status ?? 'pending',
+      groupModulePrereqs: (overrides.prereqs ?? []).map(detailsPrereq),
+      modules: [
+        detailsModule('3751', 'leaderboardTeam'),
+        detailsModule('3752', 'leaderboard'),
+      ],
+    }),
+    team: detailsTeam({
+      id: '1001',
+      captainId: overrides.captainId ?? null,
+      memberCount: overrides.memberCount ?? 3,
+    }),
+  });
 
 describe('what the details derive from an answer', () => {
   it.each([
@@ -114,8 +119,45 @@ describe('what the details derive from an answer', () => {
     ).toBe(1);
   });
 
+  it.each([
+    // [case, answer, kind, my team read]
+    [
+      'a race team of mine',
+      journeyDetails({ myTeam: detailsMyTeam({ id: '7' }) }),
+      'journeyTeam',
+      '7',
+    ],
+    [
+      'a board team of mine',
+      leaderboardDetails({ myTeam: detailsMyTeam({ id: '7' }) }),
+      'leaderboardTeam',
+      '7',
+    ],
+    [
+      'a board answer read as a race',
+      leaderboardDetails({ myTeam: detailsMyTeam({ id: '7' }) }),
+      'journeyTeam',
+      null,
+    ],
+    [
+      'a race answer read as a board',
+      journeyDetails({ myTeam: detailsMyTeam({ id: '7' }) }),
+      'leaderboardTeam',
+      null,
+    ],
+  ] as const)('%s: my team is %s', (_case, details, kind, myTeamId) => {
+    const inputs = detailsInputsOf(details, kind)!;
+    expect(inputs.myTeam?.id ?? null).toBe(myTeamId);
+    expect(inputs.isMyTeam).toBe(myTeamId !== null);
+  });
+
   it('answers nothing without the team or the challenge', () => {
-    expect(detailsInputsOf({ team: null }, 'journeyTeam')).toBeNull();
+    expect(
+      detailsInputsOf(leaderboardDetails({ team: null }), 'leaderboardTeam'),
+    ).toBeNull();
+    expect(
+      detailsInputsOf(leaderboardDetails({ group: null }), 'leaderboardTeam'),
+    ).toBeNull();
     expect(detailsInputsOf(undefined, 'journeyTeam')).toBeNull();
   });
 });
@@ -148,19 +190,22 @@ describe('member windows', () => {
         ...held.team!,
         pagedTeamMembers: {
           pageInfo: { lastIndex: 1, rowCount: 3 },
-          members: [{ id: 'a' }, { id: 'b' }],
+          members: [detailsMember({ id: 'a' }), detailsMember({ id: 'b' })],
         },
       },
     };
-    const merged = mergeMemberPage(withRows, {
-      team: {
-        id: '1001',
-        pagedTeamMembers: {
-          pageInfo: { lastIndex: 2, rowCount: 3 },
-          members: [{ id: 'b' }, { id: 'c' }],
-        },
-      },
-    });
+    const merged = mergeMemberPage(
+      withRows,
+      leaderboardDetails({
+        team: detailsTeam({
+          id: '1001',
+          pagedTeamMembers: {
+            pageInfo: { lastIndex: 2, rowCount: 3 },
+            members: [detailsMember({ id: 'b' }), detailsMember({ id: 'c' })],
+          },
+        }),
+      }),
+    );
     expect(
       merged.team?.pagedTeamMembers?.members?.map((member) => member.id),
     ).toEqual(['a', 'b', 'c']);
@@ -172,15 +217,7 @@ describe('member windows', () => {
   });
 });
 
-const member = (overrides: Partial<DetailsMember>): DetailsMember => ({
-  id: '2002',
-  username: 'robin',
-  firstName: 'Robin',
-  lastName: 'Hale',
-  relationship: 'none',
-  profile: { id: 'p', bio: 'Hills', privacy: 'private' },
-  ...overrides,
-});
+const member = detailsMember;
 
 describe('a member row', () => {
   it.each([
@@ -202,7 +239,7 @@ describe('a member row', () => {
     ],
     [
       'a public profile without a bio',
-      member({ profile: { privacy: 'public', bio: '' } }),
+      member({ profile: { id: 'p', privacy: 'public', bio: '' } }),
       null,
       'Robin Hale',
       null,
@@ -210,7 +247,7 @@ describe('a member row', () => {
     ['a private stranger', member({}), null, 'Hills', null],
     [
       'a private stranger without a bio',
-      member({ profile: { privacy: 'friends_only', bio: null } }),
+      member({ profile: { id: 'p', privacy: 'friends_only', bio: null } }),
       null,
       '',
       null,

@@ -33,11 +33,37 @@ const answerWith = (
   teams: { id: string; memberCount?: number }[],
   pageInfo: { lastIndex: number; rowCount: number },
 ): TeamListAnswer => ({
+  currentUser: { id: '1001' },
   boom: {
     id: '3751',
-    teamModule: { id: 'side', pagedTeams: { teams, pageInfo } },
+    isTeamCreationEnabled: true,
+    name: 'leaderboardTeam',
+    teamMemberLimit: null,
+    teamModule: {
+      id: 'side',
+      name: null,
+      myTeam: null,
+      pagedTeams: {
+        teams: teams.map(({ id, memberCount = 0 }) => ({
+          id,
+          image: null,
+          memberCount,
+          name: null,
+        })),
+        pageInfo,
+      },
+    },
   },
-  group: { id: '275' },
+  group: {
+    id: '275',
+    category: null,
+    endDate: null,
+    hex: null,
+    image: null,
+    startDate: null,
+    status: 'pending',
+    title: null,
+  },
 });
 
 const idsOf = (answer: TeamListAnswer) =>

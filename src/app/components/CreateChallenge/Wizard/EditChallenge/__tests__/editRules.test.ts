@@ -1,13 +1,16 @@
 import { buildEditInput, editInitialValues, editStepAt } from '../editRules';
+import type { EditedGroup } from '../groupModules.graphql';
 import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZone';
 
-const group = {
+const group: EditedGroup = {
   id: '300',
   description: 'Up we go',
   duration: 7,
+  hostId: '1001',
   image: 'https://pictures.example/cover.png',
   startDate: '2025-03-05',
   title: 'Office Stairs',
+  modules: [],
 };
 const distance = {
   id: '1',
