@@ -84,16 +84,6 @@ export function MetricNumberText({
   );
 }
 
-export function MetricTypeText({
-  color,
-  children,
-}: {
-  color: string;
-  children: ReactNode;
-}) {
-  return <Text style={[styles.type, { color }]}>{children}</Text>;
-}
-
 export function OverlayHeader({ children }: { children: ReactNode }) {
   return <Text style={styles.header}>{children}</Text>;
 }

@@ -3,17 +3,13 @@ import type { ScrollView } from 'react-native';
 
 import { dimensions } from '#/shared/infrastructure/constants';
 
-import {
-  REFRESH_DELAY_MS,
-  useDelayedRefresh,
-} from '../moduleViewKit/useDelayedRefresh';
+import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 
 import type { Milestone, MilestoneAchievement } from './Map';
 import type { RaceMilestone } from './MilestoneList';
 
 // The pull the race pages share with the other module views.
 export { useDelayedRefresh };
-export const FULL_MAP_REFRESH_WAIT_MS = REFRESH_DELAY_MS;
 
 /** The pager's ref; every drawing brings the pager back to the given pane. */
 export function usePaneScroller(pane: number) {

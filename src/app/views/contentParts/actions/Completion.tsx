@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -188,19 +187,6 @@ export function TapToCompletePill({
 }
 
 /** Holds an entry's undo sheet next to whatever opens it. */
-export function useUndoSheet() {
-  const [isOpen, setOpen] = useState(false);
-  return {
-    isOpen,
-    open: () => setOpen(true),
-    close: () => setOpen(false),
-  };
-}
-
-export function CompletionSpacer() {
-  return <View style={styles.spacer} />;
-}
-
 const styles = StyleSheet.create({
   pill: {
     alignItems: 'center',
@@ -219,5 +205,4 @@ const styles = StyleSheet.create({
     marginLeft: 6,
   },
   todoText: { color: palette.slate100, fontSize: 14, fontWeight: '700' },
-  spacer: { height: 12 },
 });

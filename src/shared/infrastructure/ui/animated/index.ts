@@ -1,20 +1,10 @@
 import { createElement } from 'react';
 import type { ComponentProps } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  SectionList,
-  Text,
-  View,
-} from 'react-native';
-import { Circle, Rect } from 'react-native-svg';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Rect } from 'react-native-svg';
 
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { TextInput } from '#/shared/infrastructure/ui/TextInput';
-import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 
 // The framework's own text look, only with fixed sizes like the kit's.
 function UnscaledText(props: ComponentProps<typeof Text>) {
@@ -23,19 +13,12 @@ function UnscaledText(props: ComponentProps<typeof Text>) {
 
 // Animated components pass `collapsable={false}`, a property of native views
 // that a drawing's shapes do not take: in the browser it would be written
-// onto the shape's element. The shapes get everything else, their ref too.
+// onto the shape's element. The shape gets everything else, its ref too.
 function ShapeRect({
   collapsable: _collapsable,
   ...props
 }: ComponentProps<typeof Rect> & { collapsable?: boolean }) {
   return createElement(Rect, props);
-}
-
-function ShapeCircle({
-  collapsable: _collapsable,
-  ...props
-}: ComponentProps<typeof Circle> & { collapsable?: boolean }) {
-  return createElement(Circle, props);
 }
 
 // Each is its base component whose styles and properties also take animated
@@ -45,13 +28,7 @@ export const AnimatedText = Animated.createAnimatedComponent(UnscaledText);
 export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 export const AnimatedIcon = Animated.createAnimatedComponent(CustomIcon);
 export const AnimatedRect = Animated.createAnimatedComponent(ShapeRect);
-export const AnimatedCircle = Animated.createAnimatedComponent(ShapeCircle);
 export const AnimatedImage = Animated.createAnimatedComponent(Image);
-export const AnimatedThumbor = Animated.createAnimatedComponent(ThumborImage);
-export const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);
-export const AnimatedFlatList = Animated.createAnimatedComponent(FlatList);
-export const AnimatedSectionList =
-  Animated.createAnimatedComponent(SectionList);
 export const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 export {
