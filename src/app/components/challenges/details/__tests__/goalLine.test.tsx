@@ -4,8 +4,13 @@ import {
   ChallengeModeGoal,
   type ChallengeModeGoalProps,
 } from '../ChallengeModeGoal';
-import { goalLineInputs, type DetailsGroup } from '../detailsRules';
+import { goalLineInputs } from '../detailsRules';
 import { GOAL_LINE_SLOTS } from '../goalLineSlots';
+import {
+  detailsModuleRecord as moduleOf,
+  detailsRecord,
+  prereqRecord,
+} from '../testing/detailsRecords';
 
 function Bar() {
   return null;
@@ -197,28 +202,28 @@ describe('a goal line', () => {
 });
 
 describe('the summary of a goal line', () => {
-  const group: DetailsGroup = {
-    id: '9',
-    status: 'started',
+  const group = detailsRecord({
     duration: 28,
     startDate: '2099-06-01',
     endDate: '2099-06-28',
-    groupModulePrereqs: [],
-  };
-  const stickToIt = {
+  });
+  const stickToIt = moduleOf({
     id: '3012',
     moduleName: 'stickToIt',
     metric: 'steps',
     isPersonalGoal: true,
     goalsToMeet: 10,
     module: { name: 'stickToIt', title: 'Stick To It' },
-  };
-  const inputs = (prereq: object | null, isMember: boolean) =>
+  });
+  const inputs = (
+    prereq: Parameters<typeof prereqRecord>[1] | null,
+    isMember: boolean,
+  ) =>
     goalLineInputs({
       module: stickToIt,
       group: {
         ...group,
-        groupModulePrereqs: prereq ? [{ id: '3012', ...prereq }] : [],
+        groupModulePrereqs: prereq ? [prereqRecord('3012', prereq)] : [],
       },
       unitType: 'imperial',
       isMember,
@@ -246,7 +251,7 @@ describe('the summary of a goal line', () => {
   ])('reads the form of %s from its kind key', (moduleName, flags) => {
     expect(
       goalLineInputs({
-        module: { id: '1', moduleName, metric: 'distance' },
+        module: moduleOf({ id: '1', moduleName, metric: 'distance' }),
         group,
         isMember: false,
       }),
@@ -256,7 +261,11 @@ describe('the summary of a goal line', () => {
   it('calls a daily habit module’s metric "habit"', () => {
     expect(
       goalLineInputs({
-        module: { id: '1', moduleName: 'streak', metric: 'customActivity' },
+        module: moduleOf({
+          id: '1',
+          moduleName: 'streak',
+          metric: 'customActivity',
+        }),
         group,
         isMember: true,
       }).metric,
