@@ -65,9 +65,7 @@ const EVENTS = [
 ] as const;
 
 /** The member's challenges and their cards; the blank state without any. */
-export function ChallengesList(
-  props: ChallengesProps,
-) {
+export function ChallengesList(props: ChallengesProps) {
   const { groups } = props;
   const hasGroups = groups.length > 0;
   if (!hasGroups) {
