@@ -104,11 +104,7 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'app/components/dashboard/customActivity/customActivityRules.ts': {
     CustomActivityGroup: TO_DERIVE,
   },
-  'app/components/dashboard/mood/moodRules.ts': {
-    Mood: TO_DERIVE,
-    MoodsAnswer: TO_DERIVE,
-    MoodCardInputs: BUILT,
-  },
+  'app/components/dashboard/mood/moodRules.ts': { MoodCardInputs: BUILT },
   'app/components/dashboard/userStats/userStatsRules.ts': {
     MemberActivity: TO_DERIVE,
   },
