@@ -28,6 +28,8 @@ const DATA_CALLS = [
   'mutate',
   'subscribe',
   'useQueryData',
+  'useWindowedQuery',
+  'useWindowedList',
 ].join('|');
 
 const RULES: readonly (readonly [string, RegExp])[] = [
@@ -62,6 +64,7 @@ describe('answer types', () => {
     ['useQuery<Answer>(QUERY)', 'a data call with a type argument'],
     ['client.readQuery<Record<string, unknown>>({', 'a data call'],
     ['cache.updateQuery<Row>(', 'a data call'],
+    ['useWindowedQuery<AttendeesData, Variables>(', 'a data call'],
     ['<Subscription<{ id?: string }>', 'a wrapper component'],
     ['const me = (data as MeAnswer).me;', 'an answer cast'],
     ['mergePage(previous as BoardAnswer, next)', 'an answer cast'],
@@ -78,6 +81,7 @@ describe('answer types', () => {
     'export function Subscription<TData>({',
     'const rows = [1, 2] as const;',
     'export function useQueryData<TData>(',
+    'export function useWindowedList<TData, TVariables extends WindowVariables>(',
     'const latest = (result.data ?? result.previousData) as TData;',
     'const payload = (message?.data as PushPayload | undefined) ?? {};',
   ])('lets %s be', (line) => {

@@ -51,17 +51,7 @@ export function Card({
       ? updateCustomActivityFilters(choice.key)
       : updateMemberActivityDetailsFilters(choice.key);
   const tile = activity.hex || TILE_FALLBACK;
-  const meta = (activity.meta ?? {}) as Record<
-    string,
-    { customActivityNickname?: string | null } | undefined
-  >;
-  const first = isHabit
-    ? String(
-        meta.streak?.customActivityNickname ??
-          meta.stickToIt?.customActivityNickname ??
-          habitNickname(activity),
-      )
-    : cardTitle(activity);
+  const first = isHabit ? habitNickname(activity) : cardTitle(activity);
   const second = isHabit
     ? String(activity.title ?? '')
     : String(

@@ -12,25 +12,15 @@ import { localize } from '#/shared/infrastructure/localization';
 import { getAllTimeText } from '#/shared/infrastructure/ui/DatePicker/MonthYearPickerModal';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { dedupe } from '#/shared/infrastructure/utils/dedupe';
+import {
+  moduleSettings,
+  textSetting,
+} from '#/app/views/moduleViewKit/moduleSettings';
+
+import type { LoggedActivityRowFieldsFragment } from './activityLog.graphql.generated';
 
 /** One row of `me.pagedLoggedActivities.activities`. */
-export type LoggedActivity = {
-  id: string;
-  activitySource?: string | null;
-  activityTypeId?: string | number | null;
-  date?: string | null;
-  distance?: number | null;
-  memberActivityDetailId?: string | number | null;
-  groupId?: string | number | null;
-  groupModuleId?: string | number | null;
-  hex?: string | null;
-  moduleName?: string | null;
-  meta?: unknown;
-  minutes?: number | null;
-  steps?: number | null;
-  title?: string | null;
-  createdAt?: string | null;
-};
+export type LoggedActivity = LoggedActivityRowFieldsFragment;
 
 export const LOGGED_WINDOW = 20;
 
@@ -219,7 +209,7 @@ export const filterButtonName = (filterCount: number): string =>
 
 /** The numbers of a converted or manual card, each only above 0. */
 export function cardNumberLines(
-  activity: LoggedActivity,
+  activity: Pick<LoggedActivity, 'steps' | 'distance' | 'minutes'>,
   unitType: string | null | undefined,
 ): string[] {
   const lines: string[] = [];
@@ -249,17 +239,15 @@ export const cardTitle = (activity: LoggedActivity): string =>
     : String(localize(`activityType.${activity.activityTypeId}`));
 
 /** The habit's nickname: under `meta.streak`, else `meta.stickToIt`. */
-export function habitNickname(activity: LoggedActivity): string {
-  const meta = (activity.meta ?? {}) as Record<
-    string,
-    { customActivityNickname?: string | null } | null | undefined
-  >;
-  const byName = activity.moduleName ? meta[activity.moduleName] : undefined;
-  return String(
-    byName?.customActivityNickname ??
-      meta.streak?.customActivityNickname ??
-      meta.stickToIt?.customActivityNickname ??
-      '',
+export function habitNickname(
+  activity: Pick<LoggedActivity, 'meta' | 'moduleName'>,
+): string {
+  const nicknameUnder = (key: string) =>
+    textSetting(moduleSettings(activity.meta, key), 'customActivityNickname');
+  return (
+    (activity.moduleName ? nicknameUnder(activity.moduleName) : '') ||
+    nicknameUnder('streak') ||
+    nicknameUnder('stickToIt')
   );
 }
 

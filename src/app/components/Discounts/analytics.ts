@@ -5,22 +5,27 @@ import {
   DISCOUNT_ANALYTICS_CATEGORY,
   discountLocations,
   discountType,
+  type DiscountLocation,
   type RedemptionFields,
-  type RetailLocation,
 } from './discountRules';
+import type { ViewDiscountQuery } from './discounts.graphql.generated';
 
-export type AnalyticsDiscount = RedemptionFields & {
-  id: string;
-  name?: string | null;
-  retailCategory?: { label?: string | null } | null;
-};
+type ViewedDiscount = NonNullable<ViewDiscountQuery['discount']>;
+
+export type AnalyticsDiscount = RedemptionFields &
+  Pick<ViewedDiscount, 'id' | 'name'> & {
+    retailCategory: Pick<
+      NonNullable<ViewedDiscount['retailCategory']>,
+      'label'
+    > | null;
+  };
 
 /** Sends a discount's view or redemption; nobody waits for it. */
 export function sendDiscountAnalytics(
   touch: Touch,
   action: 'discount_viewed' | 'discount_redeemed',
   discount: AnalyticsDiscount,
-  locations: readonly RetailLocation[] | null | undefined,
+  locations: readonly DiscountLocation[] | null | undefined,
 ): void {
   void touch(DISCOUNT_ANALYTIC, {
     category: DISCOUNT_ANALYTICS_CATEGORY,

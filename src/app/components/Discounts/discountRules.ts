@@ -7,26 +7,34 @@ import {
   type RowWindow,
 } from '#/shared/infrastructure/reads/paging';
 
-export type DiscountSummary = {
-  id: string;
-  image?: string | null;
-  name?: string | null;
-  tagline?: string | null;
-};
+import type {
+  DiscountsPagedQuery,
+  RetailCategoryQuery,
+  ViewDiscountQuery,
+} from './discounts.graphql.generated';
 
-export type RetailCategory = {
-  id: string;
-  name?: string | null;
-  label?: string | null;
-};
+type ViewedDiscount = NonNullable<ViewDiscountQuery['discount']>;
 
-export type RetailLocation = {
-  id: string;
-  name?: string | null;
-  countryCode?: string | null;
-  province?: string | null;
-  provinceCode?: string | null;
-};
+/** A discount's tile, as every list of discounts reads it. */
+export type DiscountSummary = NonNullable<
+  DiscountsPagedQuery['pagedDiscounts']
+>['discounts'][number];
+
+export type RetailCategory = Pick<
+  RetailCategoryQuery['availableCategories'][number],
+  'id' | 'name' | 'label'
+>;
+
+/** An entry of the location picker's two lists. */
+export type RetailLocation = NonNullable<
+  RetailCategoryQuery['usRetailLocations']
+>[number];
+
+/** A location of one discount, as its page and its analytics read it. */
+export type DiscountLocation = Pick<
+  ViewedDiscount['retailLocations'][number],
+  'countryCode' | 'name' | 'province' | 'provinceCode'
+>;
 
 export type DiscountTab = {
   id: number;
@@ -78,12 +86,7 @@ export function categoryChangedPayload(
   };
 }
 
-export type PagedDiscountsData = {
-  pagedDiscounts?: {
-    pageInfo?: PageInfo | null;
-    discounts: DiscountSummary[];
-  } | null;
-};
+export type PagedDiscountsData = DiscountsPagedQuery;
 
 /** The first window of a category: rows 0 to 9. */
 export const FIRST_DISCOUNT_WINDOW = 10;
@@ -118,11 +121,11 @@ export function mergeDiscountWindow(
   };
 }
 
-const isUS = (location: RetailLocation) => location.countryCode === 'USA';
+const isUS = (location: DiscountLocation) => location.countryCode === 'USA';
 
 /** The entries of a discount's location line, without duplicates. */
 export function retailLocationEntries(
-  locations: readonly RetailLocation[] | null | undefined,
+  locations: readonly DiscountLocation[] | null | undefined,
 ): string[] {
   const us = (locations ?? []).filter(isUS);
   const others = (locations ?? []).filter((location) => !isUS(location));
@@ -140,7 +143,7 @@ export function retailLocationEntries(
 
 /** The codes of a discount's locations, sorted by character code, joined by ",". */
 export function discountLocations(
-  locations: readonly RetailLocation[] | null | undefined,
+  locations: readonly DiscountLocation[] | null | undefined,
 ): string {
   return (locations ?? [])
     .map((location) => location.provinceCode || location.countryCode || '')
@@ -148,11 +151,10 @@ export function discountLocations(
     .join(',');
 }
 
-export type RedemptionFields = {
-  hasOneTimeCodes?: boolean | null;
-  redemptionCode?: string | null;
-  redemptionUrl?: string | null;
-};
+export type RedemptionFields = Pick<
+  ViewedDiscount,
+  'hasOneTimeCodes' | 'redemptionCode' | 'redemptionUrl'
+>;
 
 /** How a discount is redeemed, as the analytics name it. */
 export function discountType(discount: RedemptionFields): string {

@@ -1,5 +1,4 @@
 import { sourceName } from '#/shared/infrastructure/constants/getDevices';
-import type { MemberProfileFieldsFragment } from '#/shared/infrastructure/graphql/memberProfile.graphql.generated';
 import type { SettingsMeQuery } from './settings.graphql.generated';
 
 export const SETTINGS_FORM = 'SETTINGS';
@@ -17,40 +16,8 @@ export type SettingsEntry = SupplementalField & { response?: string | null };
 
 export type Timezone = { display: string; value: string };
 
-export type SettingsMe = {
-  id: string;
-  avatar?: string | null;
-  coverPhoto?: string | null;
-  email?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  username?: string | null;
-  timezone?: string | null;
-  unitType?: string | null;
-  isExternal?: boolean | null;
-  isPulvaner?: boolean | null;
-  client?: {
-    id: string;
-    setting?: {
-      id: string;
-      eligibilityType?: string | null;
-      hasEligibility?: boolean | null;
-      hasFriends?: boolean | null;
-      hasNotifications?: boolean | null;
-      supplemental?: unknown;
-    } | null;
-  } | null;
-  device?: { id: string; provider?: string | null } | null;
-  extra?: {
-    id: string;
-    entry1?: string | null;
-    entry2?: string | null;
-    entry3?: string | null;
-    entry4?: string | null;
-    entry5?: string | null;
-  } | null;
-  profile?: MemberProfileFieldsFragment | null;
-};
+/** The member as the settings screen reads them. */
+export type SettingsMe = NonNullable<SettingsMeQuery['me']>;
 
 export type SettingsData = SettingsMeQuery;
 
@@ -68,7 +35,19 @@ export type SettingsValues = {
 const text = (value: string | null | undefined): string => value ?? '';
 
 /** The form's starting values, from the member as last read. */
-export function initialValuesOf(me: SettingsMe): SettingsValues {
+export function initialValuesOf(
+  me: Pick<
+    SettingsMe,
+    | 'avatar'
+    | 'email'
+    | 'firstName'
+    | 'lastName'
+    | 'profile'
+    | 'timezone'
+    | 'unitType'
+    | 'username'
+  >,
+): SettingsValues {
   return {
     image: text(me.avatar),
     firstName: text(me.firstName),
@@ -103,7 +82,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * those names, whatever order the organisation lists its questions in. A
  * question under any other name has no answer.
  */
-export function entriesOf(me: SettingsMe): SettingsEntry[] {
+export function entriesOf(
+  me: Pick<SettingsMe, 'client' | 'extra'>,
+): SettingsEntry[] {
   const supplemental = me.client?.setting?.supplemental;
   const fields = isRecord(supplemental) ? supplemental.fields : undefined;
   if (!Array.isArray(fields)) {
@@ -127,7 +108,7 @@ export const editableEntriesOf = (
 
 /** The activity source's name for the device row; null: none connected. */
 export function deviceNameOf(
-  device: { provider?: string | null } | null | undefined,
+  device: Pick<NonNullable<SettingsMe['device']>, 'provider'> | null,
 ): string | null {
   const provider = device?.provider;
   if (!provider || provider === 'none') {
@@ -244,7 +225,9 @@ export type RowFlags = {
 };
 
 /** Which rows the member gets: the organisation's provider owns some. */
-export const rowFlagsOf = (me: SettingsMe): RowFlags => ({
+export const rowFlagsOf = (
+  me: Pick<SettingsMe, 'client' | 'isExternal' | 'isPulvaner'>,
+): RowFlags => ({
   hasAccountRows: me.isExternal !== true,
   isEmailDisabled: me.client?.setting?.eligibilityType !== 'NONE',
   // Only a convenience: the server decides who may impersonate.

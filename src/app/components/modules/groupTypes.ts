@@ -12,12 +12,18 @@ export type GroupModuleRecord = Fields & {
   seq?: number | null;
 };
 
-/** A module joined to its kind. */
-export type NormalizedGroupModule = Omit<GroupModuleRecord, 'moduleName'> & {
+/** A module record joined to its kind. */
+export type NormalizedModuleOf<M extends GroupModuleRecord> = Omit<
+  M,
+  'moduleName'
+> & {
   name: string;
   views: ModuleViews;
   moduleTitle?: string;
 };
+
+/** A module joined to its kind. */
+export type NormalizedGroupModule = NormalizedModuleOf<GroupModuleRecord>;
 
 /** A challenge as a query selects it. */
 export type GroupRecord = Fields & {
@@ -26,8 +32,11 @@ export type GroupRecord = Fields & {
   modules?: readonly GroupModuleRecord[] | null;
 };
 
-/** A challenge as every screen shows it. */
-export type NormalizedGroup = Omit<GroupRecord, 'modules'> & {
+/** A challenge record as every screen shows it, its modules joined to their kinds. */
+export type NormalizedGroupOf<G extends GroupRecord> = Omit<G, 'modules'> & {
   status?: string | null;
-  groupModules: NormalizedGroupModule[];
+  groupModules: NormalizedModuleOf<NonNullable<G['modules']>[number]>[];
 };
+
+/** A challenge as every screen shows it. */
+export type NormalizedGroup = NormalizedGroupOf<GroupRecord>;

@@ -15,6 +15,8 @@ import type {
   GroupRecord,
   NormalizedGroup,
   NormalizedGroupModule,
+  NormalizedGroupOf,
+  NormalizedModuleOf,
 } from './groupTypes';
 
 export type {
@@ -22,6 +24,8 @@ export type {
   GroupRecord,
   NormalizedGroup,
   NormalizedGroupModule,
+  NormalizedGroupOf,
+  NormalizedModuleOf,
 } from './groupTypes';
 
 const hasSeq = (module: GroupModuleRecord): boolean =>
@@ -62,9 +66,9 @@ function withViews<M extends object>(
   }) as M & { views: ModuleViews };
 }
 
-export function normalizeGroupModule(
-  module: GroupModuleRecord,
-): NormalizedGroupModule {
+export function normalizeGroupModule<M extends GroupModuleRecord>(
+  module: M,
+): NormalizedModuleOf<M> {
   const { moduleName, ...rest } = module;
   const name = String(moduleName ?? '');
   const kind = getModuleKind(name);
@@ -91,7 +95,9 @@ export function getShownStatus(
   return at < start.valueOf() ? 'pending' : 'started';
 }
 
-export function normalizeGroup(group: GroupRecord): NormalizedGroup {
+export function normalizeGroup<G extends GroupRecord>(
+  group: G,
+): NormalizedGroupOf<G> {
   const { modules, ...rest } = group;
   const groupModules = (modules ?? [])
     .filter((module) => Boolean(module.groupId) && module.groupId !== '0')
@@ -106,9 +112,9 @@ export function normalizeGroup(group: GroupRecord): NormalizedGroup {
   };
 }
 
-export function normalizeGroups(
-  groups: readonly GroupRecord[] | null | undefined,
-): NormalizedGroup[] {
+export function normalizeGroups<G extends GroupRecord>(
+  groups: readonly G[] | null | undefined,
+): NormalizedGroupOf<G>[] {
   return (groups ?? [])
     .filter((group) => Boolean(group.status))
     .map(normalizeGroup);

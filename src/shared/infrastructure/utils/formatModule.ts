@@ -19,18 +19,14 @@ export type SummaryGroup = {
   startDate?: string | null;
 };
 
-type CustomActivityMeta = { customActivityTitle?: string | null } | null;
-
 /** The module-instance fields the summary reads. */
 export type SummaryGroupModule = {
   activityCap?: number | null;
   goal?: number | null;
   goalsToMeet?: number | null;
   hasActivityCap?: boolean | null;
-  meta?: {
-    streak?: CustomActivityMeta;
-    stickToIt?: CustomActivityMeta;
-  } | null;
+  /** JSON as stored: an object, or its JSON text. */
+  meta?: unknown;
   metric?: string | null;
   module?: { name?: string | null; title?: string | null } | null;
 };
@@ -76,6 +72,23 @@ const LOCALIZED_TITLES: Readonly<Record<ModuleKindKey, string | null>> = {
 };
 
 const CUSTOM_ACTIVITY = 'customActivity';
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as never) : {};
+
+// `meta` may arrive as its JSON text; a title that is not text shows as none.
+function customActivityTitle(meta: unknown, kind: string): string {
+  let settings = meta;
+  if (typeof meta === 'string') {
+    try {
+      settings = JSON.parse(meta);
+    } catch {
+      return '';
+    }
+  }
+  const title = recordOf(recordOf(settings)[kind]).customActivityTitle;
+  return typeof title === 'string' ? title : '';
+}
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : String(value ?? '');
@@ -141,14 +154,14 @@ const CUSTOM_ACTIVITY_SUMMARIES: Readonly<
   stickToIt: (groupModule) =>
     text(
       localize('feature.customActivity.recCz9htBHlLzmjXv', {
-        title: groupModule.meta?.stickToIt?.customActivityTitle ?? '',
+        title: customActivityTitle(groupModule.meta, 'stickToIt'),
         goalsToMeet: groupModule.goalsToMeet ?? '',
       }),
     ),
   streak: (groupModule) =>
     text(
       localize('feature.customActivity.rec2NFXsFPALdygQ6', {
-        title: groupModule.meta?.streak?.customActivityTitle ?? '',
+        title: customActivityTitle(groupModule.meta, 'streak'),
       }),
     ),
   target: null,

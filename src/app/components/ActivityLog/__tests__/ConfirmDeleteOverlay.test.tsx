@@ -15,6 +15,7 @@ import {
   ConfirmDeleteOverlay,
   type ConfirmDeleteOverlayProps,
 } from '../ConfirmDeleteOverlay';
+import { loggedActivityRecord as record } from '../testing/loggedActivityRecord';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
   ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
@@ -33,7 +34,7 @@ async function renderSheet(
     DeleteMemberActivityDetail: answer,
   });
   const all: ConfirmDeleteOverlayProps = {
-    activity: {
+    activity: record({
       id: 'row-7',
       activitySource: 'entry',
       memberActivityDetailId: 7,
@@ -42,7 +43,7 @@ async function renderSheet(
       steps: 0,
       distance: 0,
       minutes: 0,
-    },
+    }),
     currentUser: { unitType: 'imperial' },
     isVisible: true,
     onClose: jest.fn(),
@@ -74,17 +75,17 @@ beforeEach(() => {
 describe('the logged activity sheet', () => {
   it('shows the age notice in place of the delete action for an activity of a week ago', async () => {
     await renderSheet(deleted, {
-      activity: {
+      activity: record({
         id: 'row-8',
         activitySource: 'list',
-        activityTypeId: 19,
+        activityTypeId: '19',
         memberActivityDetailId: 8,
         title: 'Jogging',
         date: dayjs().subtract(7, 'day').format('YYYY-MM-DD'),
         steps: 4500,
         distance: 2.25,
         minutes: 30,
-      },
+      }),
     });
     expect(screen.getByTestId('logged-activity-too-old', HIDDEN)).toBeTruthy();
     expect(screen.queryByTestId('logged-activity-delete', HIDDEN)).toBeNull();

@@ -3,6 +3,7 @@ import {
   cardNumberLines,
   filterButtonName,
   filterChoices,
+  habitNickname,
   isTooOldToDelete,
   loggedRowTexts,
   monthHeading,
@@ -12,6 +13,7 @@ import {
   toggleEntry,
   type LoggedActivity,
 } from '../loggedActivityRules';
+import { loggedActivityRecord as record } from '../testing/loggedActivityRecord';
 
 // A zone with clock changes, so the week across one is a real case.
 runTestsInTimeZone('America/New_York');
@@ -68,7 +70,7 @@ describe('time-period picker items', () => {
 
 describe('month headings', () => {
   const rows = ['2025-03-20', '2025-03-02', '2025-02-27', '2025-03-01'].map(
-    (date, index) => ({ id: String(index), date }),
+    (date, index) => record({ id: String(index), date }),
   );
   it.each([
     [0, 'MARCH 2025'],
@@ -82,13 +84,13 @@ describe('month headings', () => {
 
 describe('row texts', () => {
   it('are computed once per row, and again for another unit system', () => {
-    const row: LoggedActivity = {
+    const row = record({
       id: '9',
       memberActivityDetailId: 4,
       activitySource: 'manual',
       date: '2025-03-20',
       distance: 2,
-    };
+    });
     const imperial = loggedRowTexts(row, 'imperial');
     expect(imperial).toMatchObject({
       month: 'March 2025',
@@ -101,10 +103,8 @@ describe('row texts', () => {
 });
 
 describe('filter choices', () => {
-  const row = (fields: Partial<LoggedActivity>): LoggedActivity => ({
-    id: String(Math.random()),
-    ...fields,
-  });
+  const row = (fields: Partial<LoggedActivity>): LoggedActivity =>
+    record({ id: String(Math.random()), ...fields });
 
   it('keeps one choice per title ignoring case, the first met', () => {
     const choices = filterChoices([
@@ -186,30 +186,78 @@ describe('card number lines', () => {
       ['3,000 steps', '1.61 kilometers', '30 min'],
     ],
   ])('%s', (_case, numbers, unitType, lines) => {
-    expect(cardNumberLines({ id: '1', ...numbers }, unitType)).toEqual(lines);
+    expect(cardNumberLines(numbers, unitType)).toEqual(lines);
   });
 });
 
 describe('rows after a read', () => {
   const shown = [
-    { id: '1', title: 'a' },
-    { id: '2', title: 'b' },
-    { id: '3', title: 'c' },
+    record({ id: '1', title: 'a' }),
+    record({ id: '2', title: 'b' }),
+    record({ id: '3', title: 'c' }),
   ];
+  const idsAndTitles = (rows: readonly LoggedActivity[]) =>
+    rows.map(({ id, title }) => [id, title]);
   it('replaces the list on a read from the first row, so deleted rows go', () => {
     expect(
-      rowsAfterRead(shown, [{ id: '1' }, { id: '3' }], 0).map((row) => row.id),
+      rowsAfterRead(shown, [record({ id: '1' }), record({ id: '3' })], 0).map(
+        (row) => row.id,
+      ),
     ).toEqual(['1', '3']);
   });
 
   it('merges a further window by id', () => {
     expect(
-      rowsAfterRead(shown, [{ id: '3', title: 'new' }, { id: '4' }], 20),
+      idsAndTitles(
+        rowsAfterRead(
+          shown,
+          [record({ id: '3', title: 'new' }), record({ id: '4' })],
+          20,
+        ),
+      ),
     ).toEqual([
-      { id: '1', title: 'a' },
-      { id: '2', title: 'b' },
-      { id: '3', title: 'new' },
-      { id: '4' },
+      ['1', 'a'],
+      ['2', 'b'],
+      ['3', 'new'],
+      ['4', null],
     ]);
+  });
+});
+
+describe('a habit row’s nickname', () => {
+  const water = { streak: { customActivityNickname: 'Water' } };
+  it.each([
+    ['its own kind’s settings', 'streak', water, 'Water'],
+    [
+      'its settings sent as JSON text',
+      'streak',
+      JSON.stringify(water),
+      'Water',
+    ],
+    [
+      'the other habit kind’s settings when its own are missing',
+      'stickToIt',
+      water,
+      'Water',
+    ],
+    [
+      'its own kind before the other',
+      'stickToIt',
+      {
+        streak: { customActivityNickname: 'Water' },
+        stickToIt: { customActivityNickname: 'Stretch' },
+      },
+      'Stretch',
+    ],
+    ['malformed JSON text', 'streak', '{"streak":', ''],
+    [
+      'a nickname that is not text',
+      'streak',
+      { streak: { customActivityNickname: 7 } },
+      '',
+    ],
+    ['no settings', 'streak', null, ''],
+  ])('reads %s', (_case, moduleName, meta, nickname) => {
+    expect(habitNickname(record({ moduleName, meta }))).toBe(nickname);
   });
 });

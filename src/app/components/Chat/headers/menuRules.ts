@@ -61,6 +61,6 @@ export function challengeRowRoute(
     ...group,
     id: String(group.id),
     modules: uccGroupModule ? [{ id: String(uccGroupModule.id) }] : [],
-  } as Parameters<typeof goToChallengeRoute>[0];
+  };
   return goToChallengeRoute(detailsGroup, group.isMemberCreated === true);
 }

@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  formatModule,
-  type SummaryGroupModule,
-} from '#/shared/infrastructure/utils/formatModule';
+import { formatModule } from '#/shared/infrastructure/utils/formatModule';
 
 import { creationOf } from '../Wizard/wizardRules';
 import type { UccGroup, UccModule } from './uccChallengeInfo.graphql';
@@ -31,7 +28,7 @@ export function goalLineOf(
   const summary = formatModule({
     currentUser: { unitType },
     group,
-    groupModule: module as SummaryGroupModule,
+    groupModule: module,
   });
   return {
     activityCap: module.activityCap ?? null,

@@ -6,6 +6,8 @@ import { uccCoverPhotos } from '#/shared/infrastructure/constants';
 import { readTypedNumber } from '#/shared/infrastructure/localization';
 import { isEmptyValue } from '#/shared/infrastructure/ui/validators';
 
+import type { CreateChallengeInput } from './createChallenge.graphql.generated';
+
 export type WizardMode =
   'leaderboard' | 'dailyHabit' | 'journey' | 'streak' | 'target';
 
@@ -22,19 +24,6 @@ export type WizardValues = {
   title?: string;
   description?: string;
   image?: string;
-};
-
-export type CreateChallengeInput = {
-  description?: string;
-  duration?: number;
-  image?: string;
-  journeyId?: number;
-  meta: Record<string, unknown>;
-  metric?: string;
-  moduleName?: string;
-  startDate?: string;
-  title?: string;
-  goal?: number;
 };
 
 const KM_TO_MILES = 0.621371192;

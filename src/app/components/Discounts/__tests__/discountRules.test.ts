@@ -12,7 +12,8 @@ import {
   shownCode,
   tabIndexOfId,
   type PagedDiscountsData,
-  type RetailLocation,
+  type DiscountLocation,
+  type RedemptionFields,
 } from '../discountRules';
 import { linkPieces } from '../linkify';
 
@@ -83,7 +84,12 @@ describe('paging a category', () => {
   const page = (ids: number[], rowCount: number): PagedDiscountsData => ({
     pagedDiscounts: {
       pageInfo: { rowCount, lastIndex: ids.length - 1 },
-      discounts: ids.map((id) => ({ id: String(id), name: `D${id}` })),
+      discounts: ids.map((id) => ({
+        id: String(id),
+        image: null,
+        name: `D${id}`,
+        tagline: null,
+      })),
     },
   });
   const range = (from: number, to: number) =>
@@ -114,7 +120,7 @@ describe('paging a category', () => {
 });
 
 describe('a discount’s location line', () => {
-  it.each<[string, RetailLocation[], string[]]>([
+  it.each<[string, DiscountLocation[], string[]]>([
     ['52 US locations', fiftyTwo, ['Nationwide']],
     ['52 US locations and Toronto', [...fiftyTwo, toronto], ['USA', 'Toronto']],
     [
@@ -142,6 +148,12 @@ describe('a discount’s location line', () => {
 });
 
 describe('how a discount is redeemed', () => {
+  const redemption = (fields: Partial<RedemptionFields>) => ({
+    hasOneTimeCodes: null,
+    redemptionCode: null,
+    redemptionUrl: null,
+    ...fields,
+  });
   it.each([
     [{ hasOneTimeCodes: true, redemptionCode: 'X' }, 'one_time_codes'],
     [
@@ -151,7 +163,7 @@ describe('how a discount is redeemed', () => {
     [{ redemptionCode: '', redemptionUrl: 'https://a.b' }, 'special_url'],
     [{}, ''],
   ])('%j is %s', (discount, type) => {
-    expect(discountType(discount)).toBe(type);
+    expect(discountType(redemption(discount))).toBe(type);
   });
 
   it.each([

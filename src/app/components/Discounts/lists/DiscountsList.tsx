@@ -9,7 +9,6 @@ import {
   FIRST_DISCOUNT_WINDOW,
   mergeDiscountWindow,
   nextDiscountWindow,
-  type PagedDiscountsData,
 } from '../discountRules';
 import { DISCOUNTS_PAGED_QUERY } from '../discounts.graphql';
 import type { DiscountNavigation } from '../discountTypes';
@@ -17,12 +16,6 @@ import type { DiscountNavigation } from '../discountTypes';
 import { DiscountTileCollection } from './DiscountTileCollection';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useRereadOn } from './useRereadOn';
-
-type Variables = {
-  retailCategoryId: number | null;
-  startIndex: number;
-  stopIndex: number;
-};
 
 export type DiscountsListProps = {
   /** Null for the featured discounts. */
@@ -39,17 +32,17 @@ export function DiscountsList({
   prefix,
   retailLocationId,
 }: DiscountsListProps) {
-  const { answer, error, refetch, loadMore } = useWindowedQuery<
-    PagedDiscountsData,
-    Variables
-  >(DISCOUNTS_PAGED_QUERY, {
-    variables: { retailCategoryId },
-    windowSize: FIRST_DISCOUNT_WINDOW,
-    rowsOf: discountRowsOf,
-    pageInfoOf: (held) => held?.pagedDiscounts?.pageInfo,
-    merge: mergeDiscountWindow,
-    nextWindow: nextDiscountWindow,
-  });
+  const { answer, error, refetch, loadMore } = useWindowedQuery(
+    DISCOUNTS_PAGED_QUERY,
+    {
+      variables: { retailCategoryId },
+      windowSize: FIRST_DISCOUNT_WINDOW,
+      rowsOf: discountRowsOf,
+      pageInfoOf: (held) => held?.pagedDiscounts?.pageInfo,
+      merge: mergeDiscountWindow,
+      nextWindow: nextDiscountWindow,
+    },
+  );
   const reread = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);

@@ -339,7 +339,7 @@ function MultipleTeamLeaderboard(
           currentUserId={currentUserId}
           group={group}
           groupModulePrereqs={teamPrereqsOf(group)}
-          groupModules={teamModulesOf(group) as never}
+          groupModules={teamModulesOf(group)}
           isVisible={isSheetOpen}
           navigation={navigation}
           onClose={() => setIsSheetOpen(false)}

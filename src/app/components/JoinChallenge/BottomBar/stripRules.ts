@@ -4,12 +4,11 @@ import type { CardGroup } from '#/app/components/challenges/cards/cardRules';
 import { isGracePeriodOf } from '#/app/components/challenges/page/challengePageRules';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-type Prereq = NonNullable<CardGroup['groupModulePrereqs']>[number];
+import type { MyTeamQuery } from './bottomBar.graphql.generated';
+
+type Prereq = CardGroup['groupModulePrereqs'][number];
 type Module = CardGroup['groupModules'][number];
-export type StripTeam = NonNullable<CardGroup['myTeamsByGroup']>[number] & {
-  memberCount?: number | null;
-  members?: readonly { id?: string | null; avatar?: string | null }[] | null;
-};
+export type StripTeam = CardGroup['myTeamsByGroup'][number];
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
@@ -25,10 +24,10 @@ export const isTeamModule = (module: Module) =>
     .includes('team');
 
 export const teamPrereqsOf = (group: Pick<CardGroup, 'groupModulePrereqs'>) =>
-  (group.groupModulePrereqs ?? []).filter(isTeamPrereq);
+  group.groupModulePrereqs.filter(isTeamPrereq);
 
 export const teamModulesOf = (group: Pick<CardGroup, 'groupModules'>) =>
-  (group.groupModules ?? []).filter(isTeamModule);
+  group.groupModules.filter(isTeamModule);
 
 const isAssigned = (module: Module | undefined) =>
   module?.hasAssignedTeams === true;
@@ -78,7 +77,7 @@ const joinRowOf = (module: Module | undefined): JoinRow => {
 
 function decideTeams(group: StripInputs['group']): StripDecision {
   const prereqs = teamPrereqsOf(group);
-  const modules = group.groupModules ?? [];
+  const modules = group.groupModules;
   if (prereqs.length === 0) {
     return { kind: 'none' };
   }
@@ -100,7 +99,7 @@ function decideTeams(group: StripInputs['group']): StripDecision {
       ? modules.find((candidate) => sameId(candidate.id, unmet[0].id))
       : undefined);
   const counts = {
-    myTeamCount: (group.myTeamsByGroup ?? []).length,
+    myTeamCount: group.myTeamsByGroup.length,
     requiredTeamCount: prereqs.length,
   };
   if (metCount === 0) {
@@ -162,7 +161,7 @@ function decideOpenStrip({
     return { kind: 'applicant' };
   }
   if (hasPersonalGoal) {
-    const prereqs = group.groupModulePrereqs ?? [];
+    const prereqs = group.groupModulePrereqs;
     const hasUnmetGoal = prereqs.some(
       (prereq) => prereq.met === false && prereq.prereqType === 'personalGoal',
     );
@@ -193,16 +192,12 @@ function decideOpenStrip({
   return shouldShowHost && group.host ? { kind: 'host' } : { kind: 'none' };
 }
 
+/** What the one team module's row reads of `MyTeamQuery`'s answer. */
 export type MyTeamAnswer = {
-  boom?: {
-    id: string;
-    goal?: number | null;
-    metric?: string | null;
-    name?: string | null;
-    moduleName?: string | null;
-    leaderboardTeam?: { myTeam?: StripTeam | null } | null;
-    journeyTeam?: { myTeam?: StripTeam | null } | null;
-  } | null;
+  boom: Pick<
+    NonNullable<MyTeamQuery['boom']>,
+    'name' | 'leaderboardTeam' | 'journeyTeam'
+  > | null;
 };
 
 export type SingleTeamRow =
@@ -231,6 +226,11 @@ export function decideSingleTeam(
   return hasEnded ? { kind: 'none' } : { kind: joinRowOf(module) };
 }
 
+/** What a goal line's strip reads of its challenge. */
+export type ModuleStripGroup = Pick<CardGroup, 'id' | 'status'> & {
+  groupModulePrereqs: readonly Pick<Prereq, 'id' | 'met'>[];
+};
+
 /** The module strip under one goal line. */
 export function decideModuleStrip({
   isPersonalGoal,
@@ -242,16 +242,15 @@ export function decideModuleStrip({
 }: {
   isPersonalGoal?: boolean;
   isTeamLeaderboard?: boolean;
-  group?: Pick<CardGroup, 'status' | 'groupModulePrereqs'> | null;
+  group?: ModuleStripGroup | null;
   groupModuleId?: string | number | null;
-  groupModule?: {
-    hasAssignedTeams?: unknown;
-    isTeamCreationEnabled?: unknown;
-  } | null;
+  groupModule?: Partial<
+    Pick<Module, 'hasAssignedTeams' | 'isTeamCreationEnabled'>
+  > | null;
   team?: StripTeam | null;
 }): { kind: 'none' } | { kind: 'goal'; row: 'goal' | 'edit' } | SingleTeamRow {
   if (isPersonalGoal) {
-    const prereq = (group?.groupModulePrereqs ?? []).find((candidate) =>
+    const prereq = group?.groupModulePrereqs.find((candidate) =>
       sameId(candidate.id, groupModuleId),
     );
     if (!prereq) {

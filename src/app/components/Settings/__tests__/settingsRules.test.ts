@@ -14,6 +14,42 @@ import {
   type SettingsValues,
 } from '../settingsRules';
 
+type Setting = NonNullable<NonNullable<SettingsMe['client']>['setting']>;
+
+const settingOf = (overrides: Partial<Setting> = {}): SettingsMe['client'] => ({
+  id: 'c',
+  setting: {
+    id: 's',
+    eligibilityType: null,
+    hasEligibility: null,
+    hasFriends: null,
+    hasNotifications: null,
+    supplemental: null,
+    ...overrides,
+  },
+});
+
+const meOf = (overrides: Partial<SettingsMe> = {}): SettingsMe => ({
+  id: '1',
+  avatar: null,
+  clientId: null,
+  coverPhoto: null,
+  email: null,
+  firstName: null,
+  isExternal: null,
+  lastName: null,
+  timezone: null,
+  unitType: null,
+  username: null,
+  isPulvaner: null,
+  client: null,
+  device: null,
+  extra: null,
+  groups: [],
+  profile: null,
+  ...overrides,
+});
+
 describe('the device row', () => {
   it.each([
     ['no device', null, null],
@@ -153,30 +189,30 @@ describe('the save', () => {
 });
 
 describe('the form values and supplemental entries', () => {
-  const me: SettingsMe = {
-    id: '1',
-    avatar: null,
+  const me = meOf({
     firstName: 'Dana',
-    profile: null,
-    client: {
-      id: 'c',
-      setting: {
-        id: 's',
-        supplemental: {
-          // Names out of list order, as a reordered questionnaire has them.
-          fields: [
-            { name: 'entry3', isEnabled: true, isEditable: true },
-            { name: 'entry1', isEnabled: true, isEditable: false },
-            { name: 'entry5', isEnabled: true, isEditable: true },
-            { name: 'entry2' },
-            { name: 'team', isEnabled: true, isEditable: true },
-            { name: 'entry4', isEnabled: true, isEditable: true },
-          ],
-        },
+    client: settingOf({
+      supplemental: {
+        // Names out of list order, as a reordered questionnaire has them.
+        fields: [
+          { name: 'entry3', isEnabled: true, isEditable: true },
+          { name: 'entry1', isEnabled: true, isEditable: false },
+          { name: 'entry5', isEnabled: true, isEditable: true },
+          { name: 'entry2' },
+          { name: 'team', isEnabled: true, isEditable: true },
+          { name: 'entry4', isEnabled: true, isEditable: true },
+        ],
       },
+    }),
+    extra: {
+      id: 'e',
+      entry1: 'Blue',
+      entry2: 'HQ',
+      entry3: 'M',
+      entry4: null,
+      entry5: null,
     },
-    extra: { id: 'e', entry1: 'Blue', entry2: 'HQ', entry3: 'M' },
-  };
+  });
 
   it('fills missing values with empty texts', () => {
     expect(initialValuesOf(me)).toMatchObject({
@@ -210,12 +246,9 @@ describe('the form values and supplemental entries', () => {
   it.each([null, 'text', { fields: 'none' }])(
     'has no entries for the definition %p',
     (supplemental) => {
-      expect(
-        entriesOf({
-          id: '1',
-          client: { id: 'c', setting: { id: 's', supplemental } },
-        }),
-      ).toEqual([]);
+      expect(entriesOf(meOf({ client: settingOf({ supplemental }) }))).toEqual(
+        [],
+      );
     },
   );
 });
@@ -236,11 +269,9 @@ describe('a taken nickname', () => {
 });
 
 describe('the rows a member gets', () => {
-  const setting = (eligibilityType: string | null) => ({
-    id: 'c',
-    setting: { id: 's', eligibilityType },
-  });
-  it.each([
+  const setting = (eligibilityType: string | null) =>
+    settingOf({ eligibilityType });
+  it.each<[string, Partial<SettingsMe>, boolean, boolean, boolean]>([
     [
       'a member of an open organisation',
       { client: setting('NONE') },
@@ -267,7 +298,7 @@ describe('the rows a member gets', () => {
   ])(
     '%s',
     (_case, fields, hasAccountRows, isEmailDisabled, hasImpersonation) => {
-      expect(rowFlagsOf({ id: '1', ...fields })).toMatchObject({
+      expect(rowFlagsOf(meOf(fields))).toMatchObject({
         hasAccountRows,
         isEmailDisabled,
         hasImpersonation,
@@ -283,10 +314,8 @@ describe('the rows a member gets', () => {
     'offers the push preferences when the organisation has them: %p',
     (hasNotifications, expected) => {
       expect(
-        rowFlagsOf({
-          id: '1',
-          client: { id: 'c', setting: { id: 's', hasNotifications } },
-        }).hasPushNotifications,
+        rowFlagsOf(meOf({ client: settingOf({ hasNotifications }) }))
+          .hasPushNotifications,
       ).toBe(expected);
     },
   );

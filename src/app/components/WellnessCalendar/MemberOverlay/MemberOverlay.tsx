@@ -18,7 +18,6 @@ import {
   mergeAttendees,
   nextAttendeeWindow,
   repliesOf,
-  type AttendeesData,
 } from './attendeeRules';
 import { PAGED_CALENDAR_EVENT_RSVPS_QUERY } from './memberOverlay.graphql';
 
@@ -29,13 +28,6 @@ export type MemberOverlayProps = {
   closeParent: () => void;
   navigation: CalendarNavigation;
   prefix: string;
-};
-
-type Variables = {
-  id: number;
-  startIndex: number;
-  stopIndex: number;
-  limit?: number;
 };
 
 /** Who is going to an event, page by page, with their friendship actions. */
@@ -51,21 +43,21 @@ export function MemberOverlay({
   const stopIndex = useRef(FIRST_ATTENDEE_WINDOW - 1);
   const [contentHeight, setContentHeight] = useState(0);
   const [frameHeight, setFrameHeight] = useState(0);
-  const { answer, loadMore, refetch } = useWindowedQuery<
-    AttendeesData,
-    Variables
-  >(PAGED_CALENDAR_EVENT_RSVPS_QUERY, {
-    variables: { id: calendarEventId },
-    windowSize: FIRST_ATTENDEE_WINDOW,
-    skip: !hasShown,
-    rowsOf: repliesOf,
-    pageInfoOf: (held) => held?.calendarEvent?.pagedRsvps?.pageInfo,
-    merge: mergeAttendees,
-    nextWindow: nextAttendeeWindow,
-    onAsk: (window) => {
-      stopIndex.current = window.stopIndex;
+  const { answer, loadMore, refetch } = useWindowedQuery(
+    PAGED_CALENDAR_EVENT_RSVPS_QUERY,
+    {
+      variables: { id: calendarEventId },
+      windowSize: FIRST_ATTENDEE_WINDOW,
+      skip: !hasShown,
+      rowsOf: repliesOf,
+      pageInfoOf: (held) => held?.calendarEvent?.pagedRsvps?.pageInfo,
+      merge: mergeAttendees,
+      nextWindow: nextAttendeeWindow,
+      onAsk: (window) => {
+        stopIndex.current = window.stopIndex;
+      },
     },
-  });
+  );
   const reread = () => {
     refetch().catch(() => undefined);
   };

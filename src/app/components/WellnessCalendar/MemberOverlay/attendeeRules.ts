@@ -5,34 +5,16 @@ import {
   type RowWindow,
 } from '#/shared/infrastructure/reads/paging';
 
-import type { RowMember } from '#/shared/infrastructure/friendship/types';
+import type { PagedCalendarEventRsvpsQuery } from './memberOverlay.graphql.generated';
 
-export type AttendeeReply = {
-  id: string;
-  isAttending?: string | null;
-  member?: RowMember | null;
-};
+export type AttendeesData = PagedCalendarEventRsvpsQuery;
 
-export type AttendeesData = {
-  me?: {
-    id: string;
-    client?: {
-      id: string;
-      setting?: {
-        id: string;
-        hasChat?: boolean | null;
-        hasFriends?: boolean | null;
-        hasMemberChat?: boolean | null;
-      } | null;
-    } | null;
-  } | null;
-  calendarEvent?: {
-    id: string;
-    pagedRsvps?: {
-      pageInfo?: PageInfo | null;
-      rsvps: AttendeeReply[];
-    } | null;
-  } | null;
+export type AttendeeReply = NonNullable<
+  NonNullable<AttendeesData['calendarEvent']>['pagedRsvps']
+>['rsvps'][number];
+
+type Attendee = AttendeeReply & {
+  member: NonNullable<AttendeeReply['member']>;
 };
 
 /** The first window: replies 0 to 9. */
@@ -57,11 +39,9 @@ export const repliesOf = (answer: AttendeesData | undefined): AttendeeReply[] =>
   answer?.calendarEvent?.pagedRsvps?.rsvps ?? [];
 
 /** The replies that say "yes" and name a member, in their order. */
-export const attendeesOf = (
-  answer: AttendeesData | undefined,
-): (AttendeeReply & { member: RowMember })[] =>
+export const attendeesOf = (answer: AttendeesData | undefined): Attendee[] =>
   repliesOf(answer).filter(
-    (reply): reply is AttendeeReply & { member: RowMember } =>
+    (reply): reply is Attendee =>
       reply.isAttending === 'yes' && Boolean(reply.member),
   );
 

@@ -9,6 +9,7 @@ const answer = (
   ids: [string, 'yes' | 'no'][],
   rowCount: number,
 ): AttendeesData => ({
+  me: null,
   calendarEvent: {
     id: '9001',
     pagedRsvps: {
@@ -16,7 +17,13 @@ const answer = (
       rsvps: ids.map(([id, isAttending]) => ({
         id,
         isAttending,
-        member: { id: `m${id}` },
+        member: {
+          id: `m${id}`,
+          avatar: null,
+          relationship: null,
+          username: null,
+          profile: null,
+        },
       })),
     },
   },

@@ -3,15 +3,13 @@ import dayjs from 'dayjs';
 import {
   getDaysLeft,
   isGracePeriodOf,
-  type Prereq,
 } from '#/app/components/challenges/page/challengePageRules';
-import type {
-  NormalizedGroup,
-  NormalizedGroupModule,
-} from '#/app/components/modules/groupTypes';
+import type { NormalizedGroupOf } from '#/app/components/modules/groupTypes';
 import { kindProperty } from '#/app/components/modules/moduleRegistry';
 import { palette } from '#/shared/infrastructure/constants';
 import { now } from '#/shared/infrastructure/utils/clock';
+
+import type { ChallengeCardFieldsFragment } from './challengeCards.graphql.generated';
 
 const ENDING_SOON_DAYS = 3;
 
@@ -19,36 +17,8 @@ const ENDING_SOON_DAYS = 3;
 const opensChallengePage = (name: string) =>
   kindProperty(name, 'singleModuleOpens', 'module') === 'challenge';
 
-export type CardHost = {
-  id: string;
-  avatar?: string | null;
-  username?: string | null;
-  relationship?: string | null;
-  profile?: { privacy?: string | null } | null;
-};
-
-export type CardGroup = NormalizedGroup & {
-  id: string;
-  title?: string | null;
-  image?: string | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  isApplicantGroup?: boolean | null;
-  isMemberCreated?: boolean | null;
-  memberCount?: number | null;
-  members?: readonly { id?: string | null; avatar?: string | null }[] | null;
-  host?: CardHost | null;
-  groupModulePrereqs?: readonly Prereq[] | null;
-  myTeamsByGroup?:
-    | readonly {
-        id: string;
-        groupModuleId?: string | number | null;
-        name?: string | null;
-        image?: string | null;
-        coverPhoto?: string | null;
-      }[]
-    | null;
-};
+/** A challenge card's record, its modules joined to their kinds. */
+export type CardGroup = NormalizedGroupOf<ChallengeCardFieldsFragment>;
 
 export type CardFlags = {
   isPending: boolean;
@@ -59,7 +29,7 @@ export type CardFlags = {
   isGracePeriod: boolean;
   hasTeamLeaderboard: boolean;
   hasPersonalGoal: boolean;
-  personalGoalModules: NormalizedGroupModule[];
+  personalGoalModules: CardGroup['groupModules'];
   shouldShowHost: boolean;
   shouldShowBottomBar: boolean;
   isContentLike: boolean;

@@ -1,18 +1,16 @@
 import { View } from 'react-native';
 
 import { ChallengeModeGoal } from './ChallengeModeGoal';
-import {
-  goalLineInputs,
-  summaryModules,
-  type DetailsGroup,
-  type DetailsModule,
-} from './detailsRules';
+import type { ChallengeDetailsQuery } from './challengeDetails.graphql.generated';
+import { goalLineInputs, summaryModules } from './detailsRules';
+
+type Answer = NonNullable<ChallengeDetailsQuery['group']>;
 
 type Navigation = { push: (name: string, params?: object) => void };
 
 export type ModuleSummariesProps = {
-  challengeModules: readonly DetailsModule[];
-  group: DetailsGroup;
+  challengeModules: readonly Answer['modules'][number][];
+  group: Answer;
   currentUser: { unitType?: string | null };
   myGroupMember?: { id: string; memberId?: string | null } | null;
   myTeamsByGroup?:

@@ -3,50 +3,48 @@ import { appConfig } from '#/shared/infrastructure/config';
 import { localize } from '#/shared/infrastructure/localization';
 import { formatModule } from '#/shared/infrastructure/utils/formatModule';
 
-import type { ChallengeModule } from './challengeModule.graphql';
+import type { ChallengeDetailsQuery } from './challengeDetails.graphql.generated';
 
-export type DetailsModule = ChallengeModule & {
-  hasAssignedTeams?: boolean | null;
-  isPersonalGoal?: boolean | null;
-  isTeamCreationEnabled?: boolean | null;
+type Answer = NonNullable<ChallengeDetailsQuery['group']>;
+type AnswerModule = Answer['modules'][number];
+
+/** The module fields the goal line and its summary read. */
+export type DetailsModule = Pick<
+  AnswerModule,
+  | 'id'
+  | 'activityCap'
+  | 'goal'
+  | 'goalsToMeet'
+  | 'hasActivityCap'
+  | 'isPersonalGoal'
+  | 'meta'
+  | 'metric'
+  | 'moduleName'
+  | 'module'
+>;
+
+export type DetailsPrereq = Pick<
+  Answer['groupModulePrereqs'][number],
+  'id' | 'met' | 'personalGoal'
+>;
+
+/** What the flags read of a challenge. */
+export type DetailsGroup = Pick<
+  Answer,
+  'hostId' | 'isMemberCreated' | 'isPublic' | 'status' | 'myGroupMember'
+> & {
+  groupModulePrereqs: readonly Pick<DetailsPrereq, 'id' | 'met'>[];
+  modules: readonly Pick<
+    AnswerModule,
+    'id' | 'hasAssignedTeams' | 'moduleName'
+  >[];
 };
 
-export type DetailsPrereq = {
-  id: string;
-  met?: boolean | null;
-  personalGoal?: number | null;
-  prereqType?: string | null;
-};
-
-export type DetailsGroup = {
-  id: string;
-  description?: string | null;
-  duration?: number | null;
-  endDate?: string | null;
-  startDate?: string | null;
-  hex?: string | null;
-  hostId?: string | null;
-  image?: string | null;
-  isMemberCreated?: boolean | null;
-  isPublic?: boolean | null;
-  memberCount?: number | null;
-  prize?: string | null;
-  shortcode?: string | null;
-  status?: string | null;
-  title?: string | null;
-  friends?: { id: string }[] | null;
-  groupModulePrereqs?: DetailsPrereq[] | null;
-  host?: {
-    id: string;
-    avatar?: string | null;
-    relationship?: string | null;
-    username?: string | null;
-  } | null;
-  members?: { id: string; avatar?: string | null }[] | null;
-  modules?: DetailsModule[] | null;
-  myGroupMember?: { id: string; memberId?: string | null } | null;
-  myTeamsByGroup?: { id: string; groupModuleId?: string | null }[] | null;
-};
+/** What the goal line reads of its challenge. */
+export type GoalLineGroup = Pick<
+  Answer,
+  'duration' | 'endDate' | 'startDate'
+> & { groupModulePrereqs: readonly DetailsPrereq[] };
 
 export type DetailsFlags = {
   isMember: boolean;
@@ -76,8 +74,8 @@ export function deriveDetailsFlags({
   hasGroupInvite: boolean;
   isPulvane?: boolean;
 }): DetailsFlags {
-  const modules = group.modules ?? [];
-  const prereqs = group.groupModulePrereqs ?? [];
+  const modules = group.modules;
+  const prereqs = group.groupModulePrereqs;
   const isMember = Boolean(group.myGroupMember);
   // Only a hint for what to offer: the server checks who may change a challenge.
   const isHost =
@@ -125,10 +123,12 @@ export function deriveDetailsFlags({
 
 /** Where "Go to challenge" leads. */
 export function goToChallengeRoute(
-  group: DetailsGroup,
+  group: Pick<Answer, 'id'> & {
+    modules: readonly Pick<AnswerModule, 'id'>[];
+  },
   opensModule: boolean,
 ): { screen: string; params: object } {
-  const first = group.modules?.[0];
+  const first: Pick<AnswerModule, 'id'> | undefined = group.modules[0];
   if (opensModule && first) {
     return {
       screen: '_Module',
@@ -144,11 +144,11 @@ export function goToChallengeRoute(
 }
 
 /** Scored modules, those with a prerequisite entry first; each group keeps its order. */
-export function summaryModules(
-  modules: readonly DetailsModule[],
-  prereqs: readonly DetailsPrereq[],
-): DetailsModule[] {
-  const hasEntry = (module: DetailsModule) =>
+export function summaryModules<M extends Pick<DetailsModule, 'id' | 'metric'>>(
+  modules: readonly M[],
+  prereqs: readonly Pick<DetailsPrereq, 'id'>[],
+): M[] {
+  const hasEntry = (module: M) =>
     prereqs.some((prereq) => String(prereq.id) === String(module.id));
   const scored = modules.filter((module) => Boolean(module.metric));
   return [...scored.filter(hasEntry), ...scored.filter((m) => !hasEntry(m))];
@@ -176,7 +176,7 @@ export function goalLineInputs({
   isMember,
 }: {
   module: DetailsModule;
-  group: DetailsGroup;
+  group: GoalLineGroup;
   unitType?: string | null;
   isMember: boolean;
 }): GoalLineInputs {
@@ -184,18 +184,15 @@ export function goalLineInputs({
   const lower = kind.toLowerCase();
   const isJourney = lower.includes('journey');
   const isTeam = lower.includes('team');
-  const prereq = (group.groupModulePrereqs ?? []).find(
+  const prereq = group.groupModulePrereqs.find(
     (entry) => String(entry.id) === String(module.id),
   );
   const currentUser = { unitType: unitType ?? undefined };
   const format = (goal?: number | null) =>
     formatModule({
       currentUser,
-      group: group as never,
-      groupModule: {
-        ...module,
-        ...(goal === undefined ? {} : { goal }),
-      } as never,
+      group,
+      groupModule: goal === undefined ? module : { ...module, goal },
     });
   const base = format();
   const metric =

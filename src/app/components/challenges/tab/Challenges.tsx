@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   ChallengeCards,
   ChallengeInvites,
-  type CardGroup,
   type GroupInvite,
 } from '#/app/components/challenges/cards';
-import { normalizeGroups, type GroupRecord } from '#/app/components/modules';
+import type { ChallengeCardFieldsFragment } from '#/app/components/challenges/cards/challengeCards.graphql.generated';
+import { normalizeGroups } from '#/app/components/modules';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import {
   announcement,
@@ -42,7 +42,7 @@ export type ChallengesProps = {
   clientName?: string | null;
   currentUserId: string;
   groupInvites: readonly GroupInvite[];
-  groups: readonly GroupRecord[];
+  groups: readonly ChallengeCardFieldsFragment[];
   hasMemberChallenges: boolean;
   numInvites: number;
   refetch: () => Promise<unknown>;
@@ -65,9 +65,7 @@ const EVENTS = [
 ] as const;
 
 /** The member's challenges and their cards; the blank state without any. */
-export function ChallengesList(
-  props: ChallengesProps & { groups: readonly GroupRecord[] },
-) {
+export function ChallengesList(props: ChallengesProps) {
   const { groups } = props;
   const hasGroups = groups.length > 0;
   if (!hasGroups) {
@@ -77,7 +75,7 @@ export function ChallengesList(
     <View style={styles.cards}>
       <ChallengeCards
         {...props}
-        groups={normalizeGroups(groups) as CardGroup[]}
+        groups={normalizeGroups(groups)}
         hasGroups={hasGroups}
         isChallengesTab
       />

@@ -177,7 +177,7 @@ export function MoodGlimpseContainer() {
   const [sendMood] = useMutation(ADD_MOOD_MUTATION, {
     refetchQueries: [{ query: MOODS_QUERY }],
   });
-  const inputs = moodCardInputs(data as never);
+  const inputs = moodCardInputs(data);
   const addMood: AddMood = (emotion) => sendMood({ variables: { emotion } });
   return (
     <MoodGlimpse

@@ -3,16 +3,16 @@ import calendar from 'dayjs/plugin/calendar';
 
 import { now } from '#/shared/infrastructure/utils/clock';
 
+import type { MoodsQuery } from './mood.graphql.generated';
+
 dayjs.extend(calendar);
 
 export const EMOTIONS = ['Sad', 'Neutral', 'Happy'] as const;
 export type Emotion = (typeof EMOTIONS)[number];
 
-export type Mood = {
-  id: string;
-  emotion?: string | null;
-  updatedAt?: string | null;
-};
+export type Mood = NonNullable<
+  NonNullable<NonNullable<MoodsQuery['me']>['client']>['moods']
+>[number];
 
 const GREETINGS = {
   morning: 'feature.dashboard.recMoodGreetMorn1',
@@ -40,10 +40,6 @@ export function currentHour(): number {
   return new Date(now()).getHours();
 }
 
-type MoodsAnswer = {
-  me?: { client?: { moods?: Mood[] | null } | null } | null;
-};
-
 export type MoodCardInputs = {
   /** Present once the moods are read: only then may a face send one. */
   canAddMood: boolean;
@@ -53,7 +49,7 @@ export type MoodCardInputs = {
 
 /** What the card gets from the moods answer. */
 export function moodCardInputs(
-  data: MoodsAnswer | undefined,
+  data: MoodsQuery | undefined,
   at: number = now(),
 ): MoodCardInputs {
   const moods = data?.me?.client?.moods;

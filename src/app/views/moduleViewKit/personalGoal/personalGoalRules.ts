@@ -11,20 +11,20 @@ import {
   type FieldValidator,
 } from '#/shared/infrastructure/ui/validators';
 
+import type { ModulePrereqFieldsFragment } from '../teamPrereq.graphql.generated';
+
 type Id = string | number;
 
-export type GoalPrereq = {
-  id: Id;
-  met?: boolean | null;
-  personalGoal?: number | null;
-  prereqType?: string | null;
-};
+export type GoalPrereq = Pick<
+  ModulePrereqFieldsFragment,
+  'id' | 'met' | 'personalGoal' | 'prereqType'
+>;
 
 export type GoalGroup = {
   id: Id;
   status?: string | null;
   duration?: number | null;
-  groupModulePrereqs?: readonly GoalPrereq[] | null;
+  groupModulePrereqs: readonly GoalPrereq[];
 };
 
 export type GoalModule = {

@@ -25,17 +25,25 @@ describe('formatModule', () => {
   it.each([
     {
       kind: 'streak',
+      form: 'an object',
       meta: { streak: { customActivityTitle: 'Drink water' } },
       configSummary: 'Drink water each day of the challenge.',
     },
     {
       kind: 'stickToIt',
+      form: 'an object',
       meta: { stickToIt: { customActivityTitle: 'Stretch' } },
       configSummary:
         'Stretch, 1500 times throughout the course of the challenge.',
     },
+    {
+      kind: 'streak',
+      form: 'JSON text',
+      meta: JSON.stringify({ streak: { customActivityTitle: 'Drink water' } }),
+      configSummary: 'Drink water each day of the challenge.',
+    },
   ])(
-    'names the custom activity of a $kind habit',
+    'names the custom activity of a $kind habit from $form',
     ({ kind, meta, configSummary }) => {
       const summary = formatModule({
         group,
@@ -51,6 +59,22 @@ describe('formatModule', () => {
       expect(summary.configSummary).toBe(configSummary);
     },
   );
+
+  it.each([
+    ['malformed JSON text', '{"streak":'],
+    ['a title that is not text', { streak: { customActivityTitle: 7 } }],
+    ['a list', [{ customActivityTitle: 'Drink water' }]],
+  ])('leaves the title out for %s', (_case, meta) => {
+    const summary = formatModule({
+      group,
+      groupModule: {
+        metric: 'customActivity',
+        meta,
+        module: { name: 'streak', title: 'Habit' },
+      },
+    });
+    expect(summary.configSummary).toBe(' each day of the challenge.');
+  });
 
   it.each([
     {

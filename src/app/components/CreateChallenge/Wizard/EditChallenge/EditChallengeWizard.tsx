@@ -30,9 +30,10 @@ import { buildEditInput, editInitialValues, editStepAt } from './editRules';
 import {
   EDIT_USER_CHALLENGE_MUTATION,
   GROUP_MODULES_QUERY,
-  type EditedGroup,
-  type EditedModule,
 } from './groupModules.graphql';
+import type { GroupModulesQuery } from './groupModules.graphql.generated';
+
+type EditedGroup = NonNullable<GroupModulesQuery['group']>;
 
 export type EditChallengeNavigation = {
   goBack: () => void;
@@ -148,7 +149,7 @@ function EditForm({
   unitType,
 }: EditChallengeWizardProps & {
   group: EditedGroup;
-  module: EditedModule;
+  module: EditedGroup['modules'][number];
   unitType: string | null | undefined;
 }) {
   const [initialValues] = useState(() =>

@@ -2,6 +2,10 @@ import dayjs from 'dayjs';
 
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { isEmptyValue } from '#/shared/infrastructure/ui/validators';
+import {
+  moduleSettings,
+  textSetting,
+} from '#/app/views/moduleViewKit/moduleSettings';
 
 import {
   calendarDay,
@@ -11,38 +15,28 @@ import {
   type WizardValues,
 } from '../wizardRules';
 
-import type { EditedGroup, EditedModule } from './groupModules.graphql';
+import type {
+  EditChallengeInput,
+  GroupModulesQuery,
+} from './groupModules.graphql.generated';
 
-export type EditChallengeInput = {
-  description: string;
-  duration?: number;
-  image?: string;
-  journeyId?: number;
-  meta: Record<string, unknown>;
-  metric?: string;
-  startDate: string;
-  title?: string;
-  goal?: number;
-};
+type EditedGroup = NonNullable<GroupModulesQuery['group']>;
+type EditedModule = EditedGroup['modules'][number];
 
 // Kilometres shown to two decimals: enough for any converted distance.
 const shownKilometres = (value: number) => Math.round(value * 100) / 100;
 
-type CustomActivityMeta = {
-  streak?: {
-    customActivityTitle?: string | null;
-    customActivityNickname?: string | null;
-  } | null;
-};
-
 /** The edit wizard's first values, from the challenge as stored. */
 export function editInitialValues(
-  group: EditedGroup,
-  module: EditedModule,
+  group: Pick<
+    EditedGroup,
+    'description' | 'duration' | 'image' | 'startDate' | 'title'
+  >,
+  module: Pick<EditedModule, 'goal' | 'meta' | 'metric' | 'moduleName'>,
   unitType: string | null | undefined,
 ): WizardValues {
   const isHabit = module.metric === 'customActivity';
-  const habit = (module.meta as CustomActivityMeta | null)?.streak;
+  const habit = moduleSettings(module.meta, 'streak');
   const isKilometres = module.metric === 'distance' && unitType === 'metric';
   const goal =
     module.goal === null || module.goal === undefined
@@ -65,8 +59,10 @@ export function editInitialValues(
     goal,
     ...(isHabit
       ? {
-          habitDescription: habit?.customActivityTitle ?? undefined,
-          habitNickname: habit?.customActivityNickname ?? undefined,
+          habitDescription:
+            textSetting(habit, 'customActivityTitle') || undefined,
+          habitNickname:
+            textSetting(habit, 'customActivityNickname') || undefined,
         }
       : {}),
   };
@@ -103,7 +99,7 @@ export function buildEditInput(
               customActivityNickname: values.habitNickname,
             },
           }
-        : ((module.meta as Record<string, unknown> | null) ?? {}),
+        : (module.meta ?? {}),
     metric,
     startDate: calendarDay(values.startDate),
     title: values.title,

@@ -1,38 +1,27 @@
-import type { CardGroup } from '#/app/components/challenges/cards/cardRules';
-import { normalizeGroup } from '#/app/components/modules';
+import {
+  cardGroup as group,
+  cardHostRecord,
+  cardModuleRecord as module,
+  cardPrereqRecord as prereq,
+  cardTeamRecord,
+} from '#/app/components/challenges/cards/testing/cardRecords';
+import type { ChallengeCardFieldsFragment } from '#/app/components/challenges/cards/challengeCards.graphql.generated';
 
 import {
   decideModuleStrip,
   decideSingleTeam,
   decideStrip,
+  type MyTeamAnswer,
   type StripInputs,
+  type StripTeam,
 } from '../stripRules';
 
-const group = (fields: Record<string, unknown>) =>
-  normalizeGroup({
-    id: '1',
-    status: 'started',
-    modules: [],
-    ...fields,
-  }) as CardGroup;
+type Fields = Partial<ChallengeCardFieldsFragment>;
 
-const module = (id: string, moduleName: string, extra = {}) => ({
-  id,
-  groupId: '1',
-  moduleName,
-  ...extra,
-});
-
-const prereq = (id: string, met: boolean, prereqType: string) => ({
-  id,
-  met,
-  prereqType,
-});
-
-const host = { id: '7', username: 'robin' };
+const host = cardHostRecord();
 
 const inputs = (
-  fields: Record<string, unknown>,
+  fields: Fields,
   flags: Partial<StripInputs> = {},
 ): StripInputs => ({
   group: group(fields),
@@ -169,7 +158,9 @@ describe('decideStrip', () => {
         ),
         myTeamsByGroup: ids
           .filter((_id, index) => met[index])
-          .map((id) => ({ id: `t${id}`, groupModuleId: id, name: id })),
+          .map((id) =>
+            cardTeamRecord({ id: `t${id}`, groupModuleId: id, name: id }),
+          ),
       },
       TEAMS,
     );
@@ -183,7 +174,7 @@ describe('decideStrip', () => {
 describe('the strip of an ended challenge', () => {
   const AFTER_END = new Date('2024-05-31T09:00:00').getTime();
   const ON_END_DAY = new Date('2024-05-30T09:00:00').getTime();
-  const ended = (fields: Record<string, unknown>, flags = {}) =>
+  const ended = (fields: Fields, flags = {}) =>
     inputs({ endDate: '2024-05-30', ...fields }, flags);
   const teams = (met: boolean[], myTeams = 0) => ({
     groupModulePrereqs: met.map((isMet, index) =>
@@ -194,10 +185,9 @@ describe('the strip of an ended challenge', () => {
         isTeamCreationEnabled: true,
       }),
     ),
-    myTeamsByGroup: Array.from({ length: myTeams }, (_, index) => ({
-      id: `t${index}`,
-      name: `Team ${index}`,
-    })),
+    myTeamsByGroup: Array.from({ length: myTeams }, (_, index) =>
+      cardTeamRecord({ id: `t${index}`, name: `Team ${index}` }),
+    ),
   });
   it.each([
     [
@@ -235,49 +225,60 @@ describe('the strip of an ended challenge', () => {
         module('6', 'leaderboardTeam', { isTeamCreationEnabled: true }),
       ],
     }).groupModules[0];
-    const boom = (myTeam: { id: string; name: string } | null) => ({
-      boom: { id: '6', name: 'leaderboardTeam', leaderboardTeam: { myTeam } },
+    const boom = (myTeam: StripTeam | null) => ({
+      boom: {
+        name: 'leaderboardTeam',
+        leaderboardTeam: { id: '60', name: 'Teams', myTeam },
+        journeyTeam: null,
+      },
     });
+    const squad = cardTeamRecord({ id: 't1', name: 'Squad' });
     expect(decideSingleTeam(teamModule, boom(null), true)).toEqual({
       kind: 'none',
     });
     expect(decideSingleTeam(teamModule, boom(null), false)).toEqual({
       kind: 'joinOrCreate',
     });
-    expect(
-      decideSingleTeam(teamModule, boom({ id: 't1', name: 'Squad' }), true),
-    ).toEqual({ kind: 'team', team: { id: 't1', name: 'Squad' } });
+    expect(decideSingleTeam(teamModule, boom(squad), true)).toEqual({
+      kind: 'team',
+      team: squad,
+    });
   });
 });
 
 describe('decideSingleTeam', () => {
   const teamModule = (extra = {}) =>
     group({ modules: [module('6', 'journeyTeam', extra)] }).groupModules[0];
-  it.each([
+  const squad = cardTeamRecord({ id: 't1', name: 'Squad' });
+  const answer = (
+    name: string,
+    kindTeams: Partial<NonNullable<MyTeamAnswer['boom']>>,
+  ): MyTeamAnswer => ({
+    boom: { name, leaderboardTeam: null, journeyTeam: null, ...kindTeams },
+  });
+  it.each<[string, object, MyTeamAnswer | undefined, object]>([
     ['nothing before an answer', {}, undefined, { kind: 'none' }],
     [
       'the yellow row for an admin’s assignment',
       { hasAssignedTeams: true },
-      { boom: { id: '6', name: 'journeyTeam', journeyTeam: { myTeam: null } } },
+      answer('journeyTeam', {
+        journeyTeam: { id: '60', name: 'Teams', myTeam: null },
+      }),
       { kind: 'assignmentPending' },
     ],
     [
       'join or create where members may create teams',
       { isTeamCreationEnabled: true },
-      { boom: { id: '6', name: 'journeyTeam', journeyTeam: null } },
+      answer('journeyTeam', {}),
       { kind: 'joinOrCreate' },
     ],
     [
       'the member’s team under the kind’s own field',
       {},
-      {
-        boom: {
-          id: '6',
-          name: 'leaderboardTeam',
-          leaderboardTeam: { myTeam: { id: 't1', name: 'Squad' } },
-        },
-      },
-      { kind: 'team', team: { id: 't1', name: 'Squad' } },
+      answer('leaderboardTeam', {
+        leaderboardTeam: { id: '60', name: 'Teams', myTeam: squad },
+      }),
+      { kind: 'team', team: squad },
     ],
   ])('%s', (_case, extra, answer, expected) => {
     expect(decideSingleTeam(teamModule(extra), answer)).toEqual(expected);
@@ -294,6 +295,7 @@ describe('decideModuleStrip', () => {
       decideModuleStrip({
         isPersonalGoal: true,
         group: {
+          id: '1',
           status,
           groupModulePrereqs: [prereq('5', met, 'personalGoal')],
         },

@@ -5,17 +5,16 @@ import { TEAM_SHEETS } from '#/app/components/teams/teamSheets';
 
 import { GoalRowContent, JoinRowContent, TeamRowContent } from '../BottomBar';
 import { Container, MODULE_STRIP_STYLE } from '../stripParts';
-import { decideModuleStrip, type StripTeam } from '../stripRules';
+import {
+  decideModuleStrip,
+  type ModuleStripGroup,
+  type StripTeam,
+} from '../stripRules';
 
 export type ModuleBottomBarProps = {
   isPersonalGoal?: boolean;
   isTeamLeaderboard?: boolean;
-  group?:
-    | ({ id?: string | number; status?: string | null } & Record<
-        string,
-        unknown
-      >)
-    | null;
+  group?: ModuleStripGroup | null;
   groupModuleId?: string | number;
   personalGoalModule?: object;
   status?: string | null;
@@ -57,7 +56,7 @@ export function BottomBar(props: ModuleBottomBarProps) {
   const row = decideModuleStrip({
     isPersonalGoal: props.isPersonalGoal,
     isTeamLeaderboard: props.isTeamLeaderboard,
-    group: group as never,
+    group,
     groupModuleId,
     groupModule,
     team,

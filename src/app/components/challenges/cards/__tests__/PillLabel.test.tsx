@@ -2,16 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
-import { deriveCardFlags, type CardGroup } from '../cardRules';
+import { deriveCardFlags } from '../cardRules';
 import { PillLabel } from '../PillLabel';
+import { cardGroup } from '../testing/cardRecords';
 
-const group = {
-  id: '1',
-  status: 'started',
-  startDate: '2024-05-01',
-  endDate: '2024-05-31',
-  groupModules: [],
-} as unknown as CardGroup;
+const group = cardGroup({ startDate: '2024-05-01', endDate: '2024-05-31' });
 
 function Pill() {
   const flags = deriveCardFlags(group);

@@ -1,5 +1,3 @@
-import { normalizeGroup, type GroupRecord } from '#/app/components/modules';
-
 import {
   cardDestination,
   createChallengeScreen,
@@ -7,28 +5,20 @@ import {
   pillFor,
   type CardGroup,
 } from '../cardRules';
+import type { ChallengeCardFieldsFragment } from '../challengeCards.graphql.generated';
+import {
+  cardGroup,
+  cardHostRecord,
+  cardModuleRecord as module,
+  cardPrereqRecord,
+} from '../testing/cardRecords';
 
 // Local times: dates are read in the phone's zone.
 const at = (text: string) => new Date(text).getTime();
 const MORNING = at('2024-05-28T09:00:00');
 
-function card(fields: Partial<GroupRecord> & Record<string, unknown>) {
-  return normalizeGroup({
-    id: '1',
-    status: 'started',
-    startDate: '2024-05-01',
-    endDate: '2024-05-31',
-    modules: [],
-    ...fields,
-  } as GroupRecord) as CardGroup;
-}
-
-const module = (id: string, moduleName: string, extra = {}) => ({
-  id,
-  groupId: '1',
-  moduleName,
-  ...extra,
-});
+const card = (fields: Partial<ChallengeCardFieldsFragment>) =>
+  cardGroup({ startDate: '2024-05-01', endDate: '2024-05-31', ...fields });
 
 function pillText(group: CardGroup, now: number) {
   const look = pillFor(group, deriveCardFlags(group, now), now);
@@ -85,14 +75,14 @@ describe('the card pill', () => {
       '2024-06-10T09:00:00',
       {
         status: 'completed',
-        groupModulePrereqs: [{ id: '9', met: false }],
+        groupModulePrereqs: [cardPrereqRecord('9', false, null)],
       },
       ['feature.indicators.rec1aklmaadOuWq58', undefined],
     ],
     [
       'action required before ending soon',
       '2024-05-30T09:00:00',
-      { groupModulePrereqs: [{ id: '9', met: false }] },
+      { groupModulePrereqs: [cardPrereqRecord('9', false, null)] },
       ['feature.challengeCard.reclXeVq2ro5Vu3UM', undefined],
     ],
     [
@@ -101,7 +91,7 @@ describe('the card pill', () => {
       {
         endDate: '2024-05-30',
         modules: [module('9', 'leaderboardTeam')],
-        groupModulePrereqs: [{ id: '9', met: false }],
+        groupModulePrereqs: [cardPrereqRecord('9', false, null)],
       },
       ['feature.indicators.rec2mYiVs485a5Tbh', undefined],
     ],
@@ -111,7 +101,7 @@ describe('the card pill', () => {
       {
         endDate: '2024-05-30',
         modules: [module('9', 'leaderboardTeam')],
-        groupModulePrereqs: [{ id: '9', met: false }],
+        groupModulePrereqs: [cardPrereqRecord('9', false, null)],
       },
       ['feature.challengeCard.reclXeVq2ro5Vu3UM', undefined],
     ],
@@ -126,7 +116,7 @@ describe('the card pill', () => {
       '2024-05-10T09:00:00',
       {
         modules: [module('9', 'leaderboardTeam', { hasAssignedTeams: true })],
-        groupModulePrereqs: [{ id: '9', met: false }],
+        groupModulePrereqs: [cardPrereqRecord('9', false, null)],
       },
       null,
     ],
@@ -209,7 +199,7 @@ describe('where a tap on the card leads', () => {
       {
         isMemberCreated: true,
         modules: [module('6', 'target'), module('7', 'streak')],
-        groupModulePrereqs: [{ id: '6', met: false }],
+        groupModulePrereqs: [cardPrereqRecord('6', false, null)],
       },
       'details',
     ],
@@ -226,7 +216,7 @@ describe('where a tap on the card leads', () => {
 describe('the strip under the card', () => {
   const flags = (fields: Record<string, unknown>) =>
     deriveCardFlags(card(fields), MORNING);
-  const host = { id: '2', username: 'sam' };
+  const host = cardHostRecord({ id: '2', username: 'sam' });
 
   it('shows the host of a member-created challenge with nothing owed', () => {
     expect(flags({ isMemberCreated: true, host })).toMatchObject({

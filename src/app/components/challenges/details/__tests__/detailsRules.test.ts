@@ -2,26 +2,18 @@ import {
   deriveDetailsFlags,
   goToChallengeRoute,
   summaryModules,
-  type DetailsGroup,
 } from '../detailsRules';
-import { challengeModule } from '../testing/challengeModuleRecord';
+import {
+  detailsModuleRecord as moduleOf,
+  detailsRecord as group,
+  prereqRecord,
+  type DetailsRecord,
+} from '../testing/detailsRecords';
 
-const group = (overrides: Partial<DetailsGroup> = {}): DetailsGroup => ({
-  id: '9',
-  status: 'started',
-  hostId: '1001',
-  isMemberCreated: false,
-  isPublic: false,
-  modules: [
-    challengeModule({ id: '1', moduleName: 'leaderboard', metric: 'steps' }),
-  ],
-  groupModulePrereqs: [],
-  myGroupMember: { id: 'gm', memberId: '1001' },
-  ...overrides,
-});
+const owed = [prereqRecord('1', { met: false })];
 
 const flags = (
-  overrides: Partial<DetailsGroup>,
+  overrides: Partial<DetailsRecord>,
   extra: Partial<Parameters<typeof deriveDetailsFlags>[0]> = {},
 ) =>
   deriveDetailsFlags({
@@ -33,29 +25,29 @@ const flags = (
   });
 
 describe('the details flags', () => {
-  it.each([
+  it.each<[string, Partial<DetailsRecord>, object]>([
     [
       'a completed challenge',
-      { status: 'completed', groupModulePrereqs: [{ id: '1', met: false }] },
+      { status: 'completed', groupModulePrereqs: owed },
       { canLeave: false, isActionRequired: false },
     ],
     [
       'an owed prerequisite',
-      { groupModulePrereqs: [{ id: '1', met: false }] },
+      { groupModulePrereqs: owed },
       { isActionRequired: true },
     ],
     [
       'an owed team module with assigned teams',
       {
         modules: [
-          {
+          moduleOf({
             id: '1',
             moduleName: 'leaderboardTeam',
             metric: 'steps',
             hasAssignedTeams: true,
-          },
+          }),
         ],
-        groupModulePrereqs: [{ id: '1', met: false }],
+        groupModulePrereqs: owed,
       },
       { isActionRequired: false },
     ],
@@ -81,26 +73,26 @@ describe('the details flags', () => {
     ],
     [
       'a one-module challenge whose module is owed',
-      { groupModulePrereqs: [{ id: '1', met: false }] },
+      { groupModulePrereqs: owed },
       { opensModule: true, isGoToChallengeShown: false },
     ],
     [
       'a workout challenge',
-      { modules: [{ id: '1', moduleName: 'workout' }] },
+      { modules: [moduleOf({ id: '1', moduleName: 'workout' })] },
       { opensModule: false, isGoToChallengeShown: true },
     ],
     [
       'several modules',
       {
         modules: [
-          { id: '1', moduleName: 'leaderboard' },
-          { id: '2', moduleName: 'streak' },
+          moduleOf({ id: '1', moduleName: 'leaderboard' }),
+          moduleOf({ id: '2', moduleName: 'streak' }),
         ],
       },
       { opensModule: false },
     ],
-  ] as const)('%s', (_name, overrides, expected) => {
-    expect(flags(overrides as Partial<DetailsGroup>)).toMatchObject(expected);
+  ])('%s', (_name, overrides, expected) => {
+    expect(flags(overrides)).toMatchObject(expected);
   });
 
   it('shows the invite link of a public challenge to every member in Pulvane', () => {
@@ -141,10 +133,10 @@ describe('"Go to challenge"', () => {
 describe('the goal-line order', () => {
   it('puts modules with a prerequisite entry first and drops those without a metric', () => {
     const modules = [
-      challengeModule({ id: '1', metric: 'steps' }),
-      challengeModule({ id: '2', metric: null }),
-      challengeModule({ id: '3', metric: 'minutes' }),
-      challengeModule({ id: '4', metric: 'distance' }),
+      { id: '1', metric: 'steps' },
+      { id: '2', metric: null },
+      { id: '3', metric: 'minutes' },
+      { id: '4', metric: 'distance' },
     ];
     expect(
       summaryModules(modules, [{ id: '4' }, { id: '2' }]).map((m) => m.id),

@@ -4,9 +4,13 @@ import {
   ChallengeModeGoal,
   type ChallengeModeGoalProps,
 } from '../ChallengeModeGoal';
-import { goalLineInputs, type DetailsGroup } from '../detailsRules';
+import { goalLineInputs } from '../detailsRules';
 import { GOAL_LINE_SLOTS } from '../goalLineSlots';
-import { challengeModule } from '../testing/challengeModuleRecord';
+import {
+  detailsModuleRecord as moduleOf,
+  detailsRecord,
+  prereqRecord,
+} from '../testing/detailsRecords';
 
 function Bar() {
   return null;
@@ -198,30 +202,28 @@ describe('a goal line', () => {
 });
 
 describe('the summary of a goal line', () => {
-  const group: DetailsGroup = {
-    id: '9',
-    status: 'started',
+  const group = detailsRecord({
     duration: 28,
     startDate: '2099-06-01',
     endDate: '2099-06-28',
-    groupModulePrereqs: [],
-  };
-  const stickToIt = {
-    ...challengeModule({
-      id: '3012',
-      moduleName: 'stickToIt',
-      metric: 'steps',
-      goalsToMeet: 10,
-      module: { name: 'stickToIt', title: 'Stick To It' },
-    }),
+  });
+  const stickToIt = moduleOf({
+    id: '3012',
+    moduleName: 'stickToIt',
+    metric: 'steps',
     isPersonalGoal: true,
-  };
-  const inputs = (prereq: object | null, isMember: boolean) =>
+    goalsToMeet: 10,
+    module: { name: 'stickToIt', title: 'Stick To It' },
+  });
+  const inputs = (
+    prereq: Parameters<typeof prereqRecord>[1] | null,
+    isMember: boolean,
+  ) =>
     goalLineInputs({
       module: stickToIt,
       group: {
         ...group,
-        groupModulePrereqs: prereq ? [{ id: '3012', ...prereq }] : [],
+        groupModulePrereqs: prereq ? [prereqRecord('3012', prereq)] : [],
       },
       unitType: 'imperial',
       isMember,
@@ -249,7 +251,7 @@ describe('the summary of a goal line', () => {
   ])('reads the form of %s from its kind key', (moduleName, flags) => {
     expect(
       goalLineInputs({
-        module: challengeModule({ id: '1', moduleName, metric: 'distance' }),
+        module: moduleOf({ id: '1', moduleName, metric: 'distance' }),
         group,
         isMember: false,
       }),
@@ -259,7 +261,7 @@ describe('the summary of a goal line', () => {
   it('calls a daily habit module’s metric "habit"', () => {
     expect(
       goalLineInputs({
-        module: challengeModule({
+        module: moduleOf({
           id: '1',
           moduleName: 'streak',
           metric: 'customActivity',

@@ -8,6 +8,7 @@ import {
   tapFace,
   type Mood,
 } from '../moodRules';
+import type { MoodsQuery } from '../mood.graphql.generated';
 
 const MORNING = 'feature.dashboard.recMoodGreetMorn1';
 const AFTERNOON = 'feature.dashboard.recMoodGreetAftn1';
@@ -38,16 +39,16 @@ describe('greetingKey', () => {
 });
 
 describe('moodCardInputs', () => {
-  const answer = (moods: Mood[] | null) => ({
-    me: { client: { moods } },
+  const answer = (moods: Mood[] | null): MoodsQuery => ({
+    me: { id: '1001', client: { id: '1', name: null, moods } },
   });
 
   it.each`
-    case               | data                        | expected
-    ${'no answer yet'} | ${undefined}                | ${{ canAddMood: false }}
-    ${'no client'}     | ${{ me: { client: null } }} | ${{ canAddMood: false }}
-    ${'a null list'}   | ${answer(null)}             | ${{ canAddMood: false }}
-    ${'an empty list'} | ${answer([])}               | ${{ canAddMood: true }}
+    case               | data                                    | expected
+    ${'no answer yet'} | ${undefined}                            | ${{ canAddMood: false }}
+    ${'no client'}     | ${{ me: { id: '1001', client: null } }} | ${{ canAddMood: false }}
+    ${'a null list'}   | ${answer(null)}                         | ${{ canAddMood: false }}
+    ${'an empty list'} | ${answer([])}                           | ${{ canAddMood: true }}
   `('$case', ({ data, expected }) => {
     expect(moodCardInputs(data)).toEqual(expected);
   });

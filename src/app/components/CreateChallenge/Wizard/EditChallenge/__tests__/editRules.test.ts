@@ -39,8 +39,11 @@ const habit = {
   moduleName: 'streak',
 };
 
+// The same habit with its meta as the JSON text the server may send.
+const habitAsText = { ...habit, meta: JSON.stringify(habit.meta) };
+
 const editOf = (
-  module: typeof distance | typeof steps | typeof habit,
+  module: typeof distance | typeof steps | typeof habit | typeof habitAsText,
   unitType: string,
   change: Record<string, unknown> = {},
 ) => {
@@ -78,8 +81,11 @@ describe('the edit wizard’s first values', () => {
     },
   );
 
-  it('reads a daily habit’s texts from its meta', () => {
-    expect(editInitialValues(group, habit, 'imperial')).toMatchObject({
+  it.each([
+    ['an object', habit],
+    ['JSON text', habitAsText],
+  ])('reads a daily habit’s texts from its meta as %s', (_form, module) => {
+    expect(editInitialValues(group, module, 'imperial')).toMatchObject({
       habitDescription: 'Drink water',
       habitNickname: 'Water',
     });
@@ -114,10 +120,11 @@ describe('the edit input', () => {
   });
 
   it.each`
-    case                        | module      | change                                                    | meta
-    ${'a target'}               | ${steps}    | ${{}}                                                     | ${steps.meta}
-    ${'a race'}                 | ${distance} | ${{}}                                                     | ${distance.meta}
-    ${'a daily habit, retyped'} | ${habit}    | ${{ habitDescription: 'Stretch', habitNickname: 'Bend' }} | ${{ streak: { customActivityTitle: 'Stretch', customActivityNickname: 'Bend' } }}
+    case                                              | module         | change                                                    | meta
+    ${'a target'}                                     | ${steps}       | ${{}}                                                     | ${steps.meta}
+    ${'a race'}                                       | ${distance}    | ${{}}                                                     | ${distance.meta}
+    ${'a daily habit, retyped'}                       | ${habit}       | ${{ habitDescription: 'Stretch', habitNickname: 'Bend' }} | ${{ streak: { customActivityTitle: 'Stretch', customActivityNickname: 'Bend' } }}
+    ${'a daily habit read from JSON text, untouched'} | ${habitAsText} | ${{}}                                                     | ${habit.meta}
   `('sends the meta of $case', ({ module, change, meta }) => {
     expect(editOf(module, 'imperial', change).meta).toEqual(meta);
   });
