@@ -251,9 +251,12 @@ export function shapeDayOnDay(
 ): ActivityDay[] {
   const group = new Set(memberIds);
   const key = (memberId: number, date: string) => `${memberId}|${date}`;
+  // Only the two days take part: a world has a great many others.
+  const onEither = (day: ActivityDay) =>
+    day.date === today || day.date === yesterday;
   const byKey = new Map(
     days
-      .filter((day) => group.has(day.memberId))
+      .filter((day) => onEither(day) && group.has(day.memberId))
       .map((day) => [key(day.memberId, day.date), day]),
   );
   const pairs = movable.flatMap((memberId) => {
@@ -291,5 +294,7 @@ export function shapeDayOnDay(
       activityDay(before.memberId, yesterday, both - steps, before.source),
     );
   }
-  return days.map((day) => replaced.get(key(day.memberId, day.date)) ?? day);
+  return days.map((day) =>
+    onEither(day) ? (replaced.get(key(day.memberId, day.date)) ?? day) : day,
+  );
 }
