@@ -53,7 +53,8 @@ const node = {
 
 module.exports = {
   // Several checkouts share one machine; each run leaves room for the others.
-  maxWorkers: '40%',
+  // CI has its machine to itself.
+  maxWorkers: process.env.CI ? '75%' : '40%',
   // Tests wait for the state they assert, never for a stretch of time; the
   // timeout only guards against a hang, so a busy machine (a first test
   // that transforms its module tree on a cold cache) slows a run without
