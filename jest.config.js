@@ -53,7 +53,7 @@ const node = {
 
 module.exports = {
   // Several checkouts share one machine; each run leaves room for the others.
-  // CI has its machine to itself.
+  // A CI run is the only checkout on its machine.
   maxWorkers: process.env.CI ? '75%' : '40%',
   // Tests wait for the state they assert, never for a stretch of time; the
   // timeout only guards against a hang, so a busy machine (a first test
