@@ -52,9 +52,9 @@ const node = {
 };
 
 module.exports = {
-  // Several checkouts share one machine; each run leaves room for the others.
-  // A CI run is the only checkout on its machine.
-  maxWorkers: process.env.CI ? '75%' : '40%',
+  // Several checkouts share one machine; each run leaves room for the others
+  // (and on CI for the Android bundle, built beside it).
+  maxWorkers: '40%',
   // Tests wait for the state they assert, never for a stretch of time; the
   // timeout only guards against a hang, so a busy machine (a first test
   // that transforms its module tree on a cold cache) slows a run without
