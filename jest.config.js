@@ -52,7 +52,8 @@ const node = {
 };
 
 module.exports = {
-  // Several checkouts share one machine; each run leaves room for the others.
+  // Several checkouts share one machine; each run leaves room for the others
+  // (and on CI for the Android bundle, built beside it).
   maxWorkers: '40%',
   // Tests wait for the state they assert, never for a stretch of time; the
   // timeout only guards against a hang, so a busy machine (a first test

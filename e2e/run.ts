@@ -1,8 +1,12 @@
-// Builds the browser app, starts worker processes (each with its own dev back
-// end and Chromium), runs every journey on the first free worker and stops
-// what it started. Journeys that need other build settings (another edition)
-// run after a rebuild with those settings.
+// Builds the browser app for every build setting the journeys need (the
+// default build and other editions) side by side into folders of its own,
+// serves each on its own port, starts worker processes (each with its own dev
+// back end and Chromium) and runs every journey, the longest first, on the
+// first free worker once its build is served; then stops what it started.
 import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { PreviewServer } from 'vite';
 
 import type { ListedJourney } from './support/journeys';
 import { loadJourneys } from './support/journeys';
@@ -13,39 +17,101 @@ import {
   workerCount,
   type Worker,
 } from './support/pool';
-import { buildWeb, serveWeb } from './support/web';
+import { longestFirst, takeNext } from './support/schedule';
+import { buildWebInto, portOfBuild, ROOT, serveWeb } from './support/web';
 
-/** Journeys grouped by the build they need, the default build first. */
-function byBuild(
+/** Where the runner's builds go, one folder each. */
+const BUILD_DIR = join(ROOT, 'build', 'e2e-web');
+
+const keyOf = (build: Record<string, string> = {}): string =>
+  JSON.stringify(Object.entries(build).sort());
+
+/**
+ * The distinct build settings the journeys need by their key, each with its
+ * number: 0 for the default build, which has the slot's usual port.
+ */
+function buildsOf(
   journeys: ListedJourney[],
-): [Record<string, string>, ListedJourney[]][] {
-  const groups = new Map<string, [Record<string, string>, ListedJourney[]]>();
-  groups.set('{}', [{}, []]);
+): Map<string, { build: Record<string, string>; index: number }> {
+  const builds = new Map<
+    string,
+    { build: Record<string, string>; index: number }
+  >();
+  let others = 0;
   for (const journey of journeys) {
     const build = journey.build ?? {};
-    const key = JSON.stringify(Object.entries(build).sort());
-    const mapKey = Object.keys(build).length === 0 ? '{}' : key;
-    if (!groups.has(mapKey)) {
-      groups.set(mapKey, [build, []]);
+    const key = keyOf(build);
+    if (!builds.has(key)) {
+      const index = Object.keys(build).length === 0 ? 0 : (others += 1);
+      builds.set(key, { build, index });
     }
-    groups.get(mapKey)?.[1].push(journey);
   }
-  return [...groups.values()].filter(([, members]) => members.length > 0);
+  return builds;
+}
+
+/** One build being made and served: its address once it is. */
+type Site = {
+  url: string | null;
+  error: string | null;
+  server: PreviewServer | null;
+  /** Settles once the build is served, or failed. */
+  settled: Promise<void>;
+};
+
+function startSite(build: Record<string, string>, index: number): Site {
+  const outDir = join(BUILD_DIR, String(index));
+  const site: Site = {
+    url: null,
+    error: null,
+    server: null,
+    settled: Promise.resolve(),
+  };
+  site.settled = buildWebInto(outDir, build, 'development')
+    .then(() => serveWeb(portOfBuild(index), outDir))
+    .then(
+      (web) => {
+        site.server = web.server;
+        site.url = web.url;
+      },
+      (error: unknown) => {
+        site.error = String(error);
+      },
+    );
+  return site;
 }
 
 type Tally = { passed: number; failed: number; retried: string[] };
 
-/** Runs `journeys` on the workers; each journey's lines print when it ends. */
+/**
+ * Runs `journeys` (in the order to run) on the workers, each once its
+ * build is served; each journey's lines print when it ends.
+ */
 async function runOnWorkers(
   journeys: ListedJourney[],
   workers: Worker[],
-  url: string,
+  siteOf: (journey: ListedJourney) => Site,
   tally: Tally,
 ): Promise<void> {
-  const queue = [...journeys];
+  const pending = [...journeys];
+  const fail = (journey: ListedJourney, why: string): void => {
+    tally.failed += 1;
+    console.log(`FAIL ${journey.name}\n${why}`);
+  };
   const drain = async (worker: Worker): Promise<void> => {
-    while (worker.alive() && queue.length > 0) {
-      const journey = queue.shift() as ListedJourney;
+    while (worker.alive() && pending.length > 0) {
+      const journey = takeNext(pending, (one) => {
+        const site = siteOf(one);
+        return site.url !== null || site.error !== null;
+      });
+      if (!journey) {
+        await Promise.race(pending.map((one) => siteOf(one).settled));
+        continue;
+      }
+      const { url, error } = siteOf(journey);
+      if (url === null) {
+        fail(journey, error ?? 'its build is not served');
+        continue;
+      }
       const lines: string[] = [];
       // One retry, on a fresh page and a reset back end, so one slow answer
       // on a loaded machine does not fail the run; a journey that fails
@@ -68,10 +134,23 @@ async function runOnWorkers(
       console.log(lines.join('\n'));
     }
   };
-  await Promise.all(workers.map(drain));
-  for (const journey of queue.splice(0)) {
-    tally.failed += 1;
-    console.log(`FAIL ${journey.name}\nno worker left to run it`);
+  // Each worker takes journeys as soon as it is up.
+  const started = await Promise.allSettled(
+    workers.map((worker) =>
+      worker.ready.then(
+        () => drain(worker),
+        (error: unknown) => {
+          console.log(String(error));
+          throw error;
+        },
+      ),
+    ),
+  );
+  if (started.every((result) => result.status === 'rejected')) {
+    throw new Error('no end-to-end worker started');
+  }
+  for (const journey of pending.splice(0)) {
+    fail(journey, 'no worker left to run it');
   }
 }
 
@@ -88,42 +167,34 @@ async function main(): Promise<number> {
     await loadJourneys(process.argv.slice(2)),
     Number(process.env.E2E_REPEAT ?? 1),
   );
-  const groups = byBuild(journeys);
   const release = await acquireRunLock();
   process.on('exit', release);
   rmSync(FAILURE_DIR, { recursive: true, force: true });
+  rmSync(BUILD_DIR, { recursive: true, force: true });
   const count = Math.max(1, Math.min(await workerCount(), journeys.length));
-  // They start while the first build runs.
+  // They start while the builds run.
   const workers = Array.from({ length: count }, (_, i) => startWorker(i + 1));
   process.on('exit', () => workers.forEach((worker) => worker.kill()));
+  const sites = new Map(
+    [...buildsOf(journeys)].map(([key, { build, index }]) => [
+      key,
+      startSite(build, index),
+    ]),
+  );
+  const siteOf = (journey: ListedJourney): Site =>
+    sites.get(keyOf(journey.build)) as Site;
   const tally: Tally = { passed: 0, failed: 0, retried: [] };
   const started = Date.now();
   try {
-    for (const [build, members] of groups) {
-      buildWeb(build, 'development');
-      const starts = await Promise.allSettled(
-        workers.map((worker) => worker.ready),
-      );
-      starts.forEach((result) => {
-        if (result.status === 'rejected') {
-          console.log(String(result.reason));
-        }
-      });
-      const running = workers.filter(
-        (worker, i) => starts[i].status === 'fulfilled' && worker.alive(),
-      );
-      if (running.length === 0) {
-        throw new Error('no end-to-end worker started');
-      }
-      const web = await serveWeb();
-      try {
-        await runOnWorkers(members, running, web.url, tally);
-      } finally {
-        await web.server.close();
-      }
-    }
+    await runOnWorkers(longestFirst(journeys), workers, siteOf, tally);
   } finally {
     await Promise.all(workers.map((worker) => worker.stop()));
+    await Promise.all(
+      [...sites.values()].map(async (site) => {
+        await site.settled;
+        await site.server?.close();
+      }),
+    );
   }
   const seconds = Math.round((Date.now() - started) / 1000);
   console.log(`e2e: ${count} workers, ${seconds} s`);

@@ -130,14 +130,18 @@ async function main(): Promise<void> {
     takeSidewaysReports();
     takeLayoutFaults();
     takeMissingResources();
-    const context = await newPhoneContext(chromium);
+    // The back end reseeds its world while the browser makes the context.
+    const contextReady = newPhoneContext(chromium);
+    const resetting = server.reset();
+    resetting.catch(() => undefined);
+    const context = await contextReady;
     const started = Date.now();
     let page: Page | null = null;
     try {
       page = await context.newPage();
       page.setDefaultTimeout(15000);
       const consoleWatch = watchConsole(page);
-      await server.reset();
+      await resetting;
       const journey = await loadJourney(file, index);
       await journey.run({ page, url });
       await measureSidewaysNow(context);

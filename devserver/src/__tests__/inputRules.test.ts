@@ -10,6 +10,7 @@ import {
 import { createDevSchema } from '../schema';
 import { bearer, codeOf, run } from '../testing/signedInRequests';
 import { createWorld, DEMO_MEMBER_ID, localDate, type World } from '../world';
+import { expectSameState } from '../testing/sameState';
 
 describe('the text rules of the schema', () => {
   const keys = stringInputKeys(createDevSchema().schema);
@@ -150,7 +151,7 @@ describe('a mutation sent a text that breaks its rule', () => {
       },
     );
     expect(codeOf(answer)).toBe('BAD_USER_INPUT');
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 
   it('stores a bio of a braille blank as no bio', async () => {

@@ -1,7 +1,8 @@
 // Which member a request acts for.
 
 import type { DevContext } from '../context';
-import { findMember, type Member } from '../world';
+import type { Member } from '../world';
+import { memberById } from '../worldIndexes';
 import { refusal } from '../refusals';
 
 /**
@@ -10,7 +11,9 @@ import { refusal } from '../refusals';
  */
 export function currentMember({ world, memberId }: DevContext): Member {
   if (memberId !== null) {
-    const member = findMember(world, memberId);
+    // Asked on every field of a request: the index, not a scan of a world
+    // of ten thousand friends.
+    const member = memberById(world, memberId);
     if (member) {
       return member;
     }

@@ -21,10 +21,17 @@ const readDay = (date: string) => {
   return new Date(year, month - 1, day, 12);
 };
 
-// Calendar day number of a "YYYY-MM-DD" (UTC has no clock changes).
+// Calendar day number of a "YYYY-MM-DD" (UTC has no clock changes); a
+// world asks for the same few hundred days over and over.
+const dayNumbers = new Map<string, number>();
 const dayNumber = (date: string) => {
-  const [year, month, day] = date.split('-').map(Number);
-  return Math.round(Date.UTC(year, month - 1, day) / 86_400_000);
+  let known = dayNumbers.get(date);
+  if (known === undefined) {
+    const [year, month, day] = date.split('-').map(Number);
+    known = Math.round(Date.UTC(year, month - 1, day) / 86_400_000);
+    dayNumbers.set(date, known);
+  }
+  return known;
 };
 
 /**
@@ -79,16 +86,26 @@ export function levelsInOrder(
 /** Today is under way when the world is seeded: a morning's share of it. */
 const TODAY_SHARE = 0.35;
 
+const stretches = new Map<string, readonly string[]>();
+
 /** "YYYY-MM-DD" from `from` to `to`, both included. */
-function datesFrom(from: string, to: string): string[] {
+function datesFrom(from: string, to: string): readonly string[] {
+  const key = `${from}|${to}`;
+  const known = stretches.get(key);
+  if (known) {
+    return known;
+  }
   const dates: string[] = [];
+  const start = readDay(from);
   for (let offset = 0; ; offset += 1) {
-    const date = localDate(readDay(from), offset);
+    const date = localDate(start, offset);
     if (date > to) {
-      return dates;
+      break;
     }
     dates.push(date);
   }
+  stretches.set(key, dates);
+  return dates;
 }
 
 /** A day's share of a level: its rhythm, today's a morning's worth. */
@@ -251,9 +268,12 @@ export function shapeDayOnDay(
 ): ActivityDay[] {
   const group = new Set(memberIds);
   const key = (memberId: number, date: string) => `${memberId}|${date}`;
+  // Only the two days take part: a world has a great many others.
+  const onEither = (day: ActivityDay) =>
+    day.date === today || day.date === yesterday;
   const byKey = new Map(
     days
-      .filter((day) => group.has(day.memberId))
+      .filter((day) => onEither(day) && group.has(day.memberId))
       .map((day) => [key(day.memberId, day.date), day]),
   );
   const pairs = movable.flatMap((memberId) => {
@@ -291,5 +311,7 @@ export function shapeDayOnDay(
       activityDay(before.memberId, yesterday, both - steps, before.source),
     );
   }
-  return days.map((day) => replaced.get(key(day.memberId, day.date)) ?? day);
+  return days.map((day) =>
+    onEither(day) ? (replaced.get(key(day.memberId, day.date)) ?? day) : day,
+  );
 }

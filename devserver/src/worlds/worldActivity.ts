@@ -242,10 +242,16 @@ function dayOnDayShaped(
         percent: teamRacePlannedChange(team.id),
       })),
   ];
-  return groups.reduce(
-    (shaped, group) => shapeDayOnDay(shaped, { ...group, today, yesterday }),
-    days,
+  // Only yesterday's and today's days move: shape those alone, each group in
+  // turn, and put them back where they were.
+  const onEither = (day: ActivityDay) =>
+    day.date === today || day.date === yesterday;
+  const shaped = groups.reduce(
+    (twoDays, group) => shapeDayOnDay(twoDays, { ...group, today, yesterday }),
+    days.filter(onEither),
   );
+  let next = 0;
+  return days.map((day) => (onEither(day) ? shaped[next++] : day));
 }
 
 /**

@@ -25,6 +25,7 @@ import {
 import { dayOf, daysOf } from '../../worldIndexes';
 import { SYNC_LIMITS } from '../devices';
 import { standingsOf } from '../leaderboard';
+import { expectSameState } from '../../testing/sameState';
 
 afterEach(() => setIdentityLookup(null));
 
@@ -91,7 +92,7 @@ describe('a synced day', () => {
       lee,
     );
     expect(codeOf(result)).toBe('BAD_USER_INPUT');
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 
   it.each([
@@ -308,7 +309,7 @@ describe('joining a team', () => {
     const before = stateOf(world);
     const result = await send(world, JOIN_TEAM, { teamId: team.id }, memberId);
     expect(codeOf(result)).toBe('NOT_A_MEMBER');
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 
   it('refuses a member who left the challenge', async () => {
@@ -332,7 +333,7 @@ describe('joining a team', () => {
     expect(codeOf(await send(world, JOIN_TEAM, { teamId: team.id }))).toBe(
       'NOT_A_MEMBER',
     );
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 
   it.each([
@@ -354,7 +355,7 @@ describe('joining a team', () => {
       },
     );
     expect(codeOf(result)).toBe('BAD_USER_INPUT');
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 });
 
@@ -376,7 +377,7 @@ describe('member texts', () => {
     const world = createWorld();
     const before = stateOf(world);
     expect(codeOf(await send(world, source))).toBe('BAD_USER_INPUT');
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 
   it.each([
@@ -397,7 +398,7 @@ describe('member texts', () => {
       { memberId: DEMO_MEMBER_ID, changes: { entry4: answer } },
     );
     expect(codeOf(result)).toBe('BAD_USER_INPUT');
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 
   it.each([
@@ -484,7 +485,7 @@ describe('a sign-up', () => {
     expect(codeOf(await run(REGISTER, world, bearer(NEW_SUB)))).toBe(
       'BAD_USER_INPUT',
     );
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 
   it('keeps no answer the sign-up did not ask, such as another member’s employee number', async () => {
@@ -529,7 +530,7 @@ describe('a survey answer', () => {
       { input: { contentPageId: page, response: 'Bad' } },
     );
     expect(codeOf(result)).toBe('BAD_USER_INPUT');
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 
   it('is read by no other member', async () => {

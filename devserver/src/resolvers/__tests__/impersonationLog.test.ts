@@ -6,6 +6,7 @@ import { sendAs, type GraphqlAnswer } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { DEMO_MEMBER_ID } from '../../world';
 import { STAFF_SESSION_KIND } from '../../graphqlServer';
+import { expectSameState } from '../../testing/sameState';
 
 const server = setUpDevServerPerFile();
 
@@ -63,7 +64,7 @@ describe('an impersonation session', () => {
     const before = stateOf();
     const answer = await asImpersonated(mutation);
     expect(answer.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
-    expect(stateOf()).toEqual(before);
+    expectSameState(stateOf(), before);
   });
 
   it.each([

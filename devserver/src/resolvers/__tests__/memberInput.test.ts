@@ -10,6 +10,7 @@ import {
 import { localDate } from '../../localDate';
 import { bearer, codeOf, run } from '../../testing/signedInRequests';
 import { createWorld, DEMO_MEMBER_ID, type World } from '../../world';
+import { expectSameState } from '../../testing/sameState';
 
 const STORAGE = 'http://localhost:3000/storage';
 const AVATAR = `${STORAGE}/app/avatars/Avatar_05.png`;
@@ -139,7 +140,7 @@ describe('a challenge a member creates', () => {
         success: false,
         group: null,
       });
-      expect(stateOf(world)).toEqual(before);
+      expectSameState(stateOf(world), before);
     },
   );
 
@@ -153,7 +154,7 @@ describe('a challenge a member creates', () => {
       FOREIGN,
     );
     expect(result.data?.createUserChallenge).toMatchObject({ success: false });
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 
   it('stores the title without its outer invisible characters', async () => {
@@ -179,7 +180,7 @@ describe('an edit of a challenge the member hosts', () => {
       const { moduleName: _kind, ...edit } = challengeInput(change);
       const result = await send(EDIT, { id, input: edit });
       expect(result.data).toEqual({ editUserChallenge: false });
-      expect(stateOf(world)).toEqual(before);
+      expectSameState(stateOf(world), before);
     },
   );
 
@@ -202,7 +203,7 @@ describe('an edit of a challenge the member hosts', () => {
     expect((await send(EDIT, { id, input: edit })).data).toEqual({
       editUserChallenge: false,
     });
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 });
 
@@ -239,7 +240,7 @@ describe('a member’s own names, nickname and photos', () => {
       input: { firstName: 'Changed', ...input },
     });
     expect(codeOf(result)).toBe('BAD_USER_INPUT');
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 
   it.each([
@@ -258,7 +259,7 @@ describe('a member’s own names, nickname and photos', () => {
         FOREIGN,
       );
       expect(codeOf(result)).toBe('BAD_USER_INPUT');
-      expect(stateOf(world)).toEqual(before);
+      expectSameState(stateOf(world), before);
     },
   );
 
@@ -312,7 +313,7 @@ describe('comments and chat pictures', () => {
     const { world, send } = setUp();
     const before = stateOf(world);
     expect(codeOf(await send(source, variables))).toBe('BAD_USER_INPUT');
-    expect(stateOf(world)).toEqual(before);
+    expectSameState(stateOf(world), before);
   });
 
   it('posts a comment whose joined emoji keep their joiners', async () => {
@@ -350,7 +351,7 @@ describe('comments and chat pictures', () => {
       const before = stateOf(world);
       expect(codeOf(await send(source, variables, FOREIGN))).toBe(code);
       if (code) {
-        expect(stateOf(world)).toEqual(before);
+        expectSameState(stateOf(world), before);
       }
     },
   );

@@ -11,6 +11,7 @@ import {
 import { DEMO_SURVEY_ID, surveyPageIdOf } from '../../worlds/surveyWorld';
 import { bearer, codeOf, run } from '../../testing/signedInRequests';
 import { createWorld, DEMO_MEMBER_ID, type World } from '../../world';
+import { expectSameState } from '../../testing/sameState';
 
 const send = (
   world: World,
@@ -63,7 +64,7 @@ describe('a trivia answer', () => {
       response: 'An hour',
       isCorrect: false,
     });
-    expect(snapshot(world)).toEqual(before);
+    expectSameState(snapshot(world), before);
   });
 });
 
@@ -88,7 +89,7 @@ describe('a one-time code', () => {
     for (let call = 0; call < 2; call += 1) {
       expect((await redeem(world, DEMO_MEMBER_ID)).data).toEqual(first.data);
     }
-    expect(snapshot(world)).toEqual(before);
+    expectSameState(snapshot(world), before);
 
     expect(uniqueIdOf(await redeem(world, SAM_ID))).toBe(
       `FIT${FIRST_FITNESS_DISCOUNT_ID}-2`,
@@ -116,7 +117,7 @@ describe('a one-time code', () => {
       success: false,
       oneTimeCode: null,
     });
-    expect(snapshot(world)).toEqual(before);
+    expectSameState(snapshot(world), before);
   });
 });
 
@@ -157,7 +158,7 @@ describe('a survey', () => {
     const world = createWorld();
     const before = snapshot(world);
     expect(codeOf(await savePage(world, seq, response))).toBe('BAD_USER_INPUT');
-    expect(snapshot(world)).toEqual(before);
+    expectSameState(snapshot(world), before);
   });
 
   it('keeps a star with a comment, and an emptied comment', async () => {
@@ -179,7 +180,7 @@ describe('a survey', () => {
     await answerPages(world, answered);
     const before = snapshot(world);
     expect(codeOf(await submit(world))).toBe('BAD_USER_INPUT');
-    expect(snapshot(world)).toEqual(before);
+    expectSameState(snapshot(world), before);
   });
 
   it('changes nothing after submission; the same answers go through again', async () => {
@@ -196,7 +197,7 @@ describe('a survey', () => {
         'BAD_USER_INPUT',
       );
     }
-    expect(snapshot(world)).toEqual(before);
+    expectSameState(snapshot(world), before);
     // Reviewing walks the pages again: each Next sends its saved answer.
     for (const seq of [1, 2, 3, 4]) {
       expect(
@@ -238,7 +239,7 @@ describe("the organisation's questions", () => {
     dana.entries[3] = 'The river path';
     const before = snapshot(world);
     expect(codeOf(await sendChanges(world, changes))).toBe(code);
-    expect(snapshot(world)).toEqual(before);
+    expectSameState(snapshot(world), before);
   });
 
   it('stores answers of the lists and a typed one, the employee number sent as stored', async () => {
