@@ -10,7 +10,8 @@ import {
 import { isAndroid } from '#/shared/infrastructure/config/platform';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { GeneralHeader, useStepBack } from '#/shared/infrastructure/ui/Header';
+import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
+import { useStepBack } from '#/shared/infrastructure/ui/Header/useStepBack';
 
 import { ChallengeCancelButton } from './ChallengeCancelButton';
 import { DetailsWrapper } from './ChallengeDetails/DetailsWrapper';

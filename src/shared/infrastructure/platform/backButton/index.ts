@@ -6,14 +6,10 @@ import type { BackButtonService } from './types';
 
 export type { BackButtonService, BackPressHandler } from './types';
 
-export const backButton: BackButtonService = {
-  onBackPress(handler) {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      handler,
-    );
-    return () => subscription.remove();
-  },
+export const onBackPress: BackButtonService['onBackPress'] = (handler) => {
+  const subscription = BackHandler.addEventListener(
+    'hardwareBackPress',
+    handler,
+  );
+  return () => subscription.remove();
 };
-
-export const { onBackPress } = backButton;

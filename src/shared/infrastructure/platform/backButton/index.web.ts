@@ -4,8 +4,5 @@ import type { BackButtonService } from './types';
 
 export type { BackButtonService, BackPressHandler } from './types';
 
-export const backButton: BackButtonService = {
-  onBackPress: () => () => undefined,
-};
-
-export const { onBackPress } = backButton;
+export const onBackPress: BackButtonService['onBackPress'] = () => () =>
+  undefined;

@@ -6,16 +6,12 @@ export type { BackButtonService, BackPressHandler } from './types';
 // were added, asked newest first as Android asks them.
 let handlers: BackPressHandler[] = [];
 
-export const backButton: BackButtonService = {
-  onBackPress(handler) {
-    handlers = [...handlers, handler];
-    return () => {
-      handlers = handlers.filter((held) => held !== handler);
-    };
-  },
+export const onBackPress: BackButtonService['onBackPress'] = (handler) => {
+  handlers = [...handlers, handler];
+  return () => {
+    handlers = handlers.filter((held) => held !== handler);
+  };
 };
-
-export const { onBackPress } = backButton;
 
 /**
  * Simulator control: presses the back button; answers whether a handler

@@ -9,4 +9,3 @@ export { BACK_TAP_GUARD_MS, useBackTapGuard } from './useBackTapGuard';
 export { useButtonPress } from './useButtonPress';
 export { useHeaderBack } from './useHeaderBack';
 export { useIsScreenFocused } from './useIsScreenFocused';
-export { useStepBack } from './useStepBack';

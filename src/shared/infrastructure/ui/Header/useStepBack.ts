@@ -6,7 +6,7 @@ import { onBackPress } from '#/shared/infrastructure/platform/backButton';
 // What the phone's back button, the browser's back and a header's goBack
 // dispatch; a replace when done or a pop to the top when abandoned is no
 // back action and still removes the screen.
-const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP'];
+const BACK_ACTIONS = ['GO_BACK', 'POP'];
 
 /**
  * The phone's back on a screen with steps does what its header's back does:
@@ -20,20 +20,23 @@ export function useStepBack(stepBack: (() => void) | undefined): void {
   useEffect(() => {
     latest.current = stepBack;
   });
-  useEffect(() => {
-    if (!navigation) {
-      return onBackPress(() => {
-        const back = latest.current;
-        back?.();
-        return back !== undefined;
-      });
-    }
-    return navigation.addListener('beforeRemove', (event) => {
-      const back = latest.current;
-      if (back && BACK_ACTIONS.includes(event.data.action.type)) {
-        event.preventDefault();
-        back();
-      }
-    });
-  }, [navigation]);
+  useEffect(
+    () =>
+      navigation
+        ? navigation.addListener('beforeRemove', (event) => {
+            if (
+              latest.current &&
+              BACK_ACTIONS.includes(event.data.action.type)
+            ) {
+              event.preventDefault();
+              latest.current();
+            }
+          })
+        : onBackPress(() => {
+            const back = latest.current;
+            back?.();
+            return back !== undefined;
+          }),
+    [navigation],
+  );
 }

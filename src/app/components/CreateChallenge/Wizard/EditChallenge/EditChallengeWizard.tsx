@@ -8,7 +8,8 @@ import { FetchError } from '#/app/base/wrappers';
 import { ProblemView } from '#/shared/infrastructure/reads/ProblemView';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
-import { GeneralHeader, useStepBack } from '#/shared/infrastructure/ui/Header';
+import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
+import { useStepBack } from '#/shared/infrastructure/ui/Header/useStepBack';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 
