@@ -475,6 +475,18 @@ afterEach(() => {
   resetClipboard();
 });
 
+// The back button: features press it through its simulator, the layer's own
+// test through React Native's own module.
+import { resetBackButton } from '#/shared/infrastructure/platform/backButton/simulator';
+
+jest.mock('#/shared/infrastructure/platform/backButton', () =>
+  jest.requireActual('#/shared/infrastructure/platform/backButton/simulator'),
+);
+
+afterEach(() => {
+  resetBackButton();
+});
+
 // Push notifications: feature tests drive the layer's simulator; its own
 // tests reach the Android module over these library mocks.
 jest.mock('#/shared/infrastructure/platform/pushNotifications', () =>

@@ -23,6 +23,10 @@ const journey: Journey = {
     await shown(page, 'ucc-date-continue').click();
     const name = shown(page, 'ucc-title');
     await name.waitFor();
+    // The browser's back steps back one step, as the header's back does.
+    await page.goBack();
+    await shown(page, 'ucc-date-continue').click();
+    await name.waitFor();
     assert.equal(await name.inputValue(), 'Office Stairs');
     await name.fill('Stair Masters');
     await shown(page, 'ucc-save').getByText('Save and continue').click();

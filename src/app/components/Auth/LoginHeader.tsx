@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { palette } from '#/shared/infrastructure/constants';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { StatusBar } from '#/shared/infrastructure/ui/Header/StatusBar';
+import { useStepBack } from '#/shared/infrastructure/ui/Header/useStepBack';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ProductLogo } from './formKit/ProductLogo';
@@ -23,6 +24,9 @@ export function LoginHeader({
   shouldHideBackArrow = false,
   shouldHideProgressBar = false,
 }: LoginHeaderProps) {
+  // The sign-in pieces sit outside the navigator: the phone's back is this
+  // header's back.
+  useStepBack(shouldHideBackArrow ? undefined : goBack);
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.safeArea}>
       <StatusBar barStyle="dark-content" />

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { isAndroid } from '#/shared/infrastructure/config/platform';
 
@@ -22,5 +23,18 @@ export async function pressBackButton(): Promise<void> {
   }
   await act(async () => {
     top.props.onRequestClose();
+  });
+}
+
+/**
+ * The phone's back button with no dialog open: React Native hands it to the
+ * newest listener, the navigator's among them.
+ */
+export async function pressHardwareBack(): Promise<void> {
+  if (!isAndroid()) {
+    throw new Error('Only Android has a back button');
+  }
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress', {});
   });
 }

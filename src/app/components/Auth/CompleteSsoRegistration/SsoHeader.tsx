@@ -5,6 +5,7 @@ import { fontSize, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { StatusBar } from '#/shared/infrastructure/ui/Header/StatusBar';
+import { useStepBack } from '#/shared/infrastructure/ui/Header/useStepBack';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
@@ -21,6 +22,7 @@ export type SsoHeaderProps = {
 
 /** The completion's header: back, the edition logo, the help button. */
 export function SsoHeader({ goBack, percent, openHelp }: SsoHeaderProps) {
+  useStepBack(goBack);
   return (
     <SafeAreaView edges={['left', 'right', 'top']} style={styles.safeArea}>
       <StatusBar barStyle="dark-content" />

@@ -11,6 +11,7 @@ import { isAndroid } from '#/shared/infrastructure/config/platform';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
+import { useStepBack } from '#/shared/infrastructure/ui/Header/useStepBack';
 
 import { ChallengeCancelButton } from './ChallengeCancelButton';
 import { DetailsWrapper } from './ChallengeDetails/DetailsWrapper';
@@ -60,6 +61,7 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
   const unitType = currentUser.unitType;
   const nextStep = () => setStep((index) => index + 1);
   const backStep = () => setStep((index) => Math.max(0, index - 1));
+  useStepBack(step === 0 ? undefined : backStep);
 
   // Kept for the screen's life: its one-at-a-time guard spans every press.
   const [runSubmission] = useState(createSubmission);

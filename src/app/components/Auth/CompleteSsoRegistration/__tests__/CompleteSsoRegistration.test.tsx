@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   accountService,
@@ -9,6 +9,7 @@ import {
   refusedWith,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { pressPhoneBack } from '#/shared/infrastructure/platform/backButton/simulator';
 import {
   addIdentityAccount,
   getIdentityAccount,
@@ -281,14 +282,30 @@ describe('CompleteSsoRegistration', () => {
     ]);
   });
 
-  it('starts page 1 afresh after the back chevron of page 2', async () => {
+  it.each([
+    [
+      'the back chevron',
+      async () => fireEvent.press(await screen.findByTestId('sso-back')),
+    ],
+    [
+      "the phone's back button",
+      async () => {
+        await screen.findByTestId('sso-back');
+        await act(async () => {
+          expect(pressPhoneBack()).toBe(true);
+        });
+      },
+    ],
+  ])('starts page 1 afresh after %s of page 2', async (_case, goBack) => {
     await renderCompletion({
       SsoClient: ssoClient(QUESTIONS),
       CheckUsernameUniqueness: usernameFree,
     });
     await chooseNickname('averyruns');
-    await fireEvent.press(await screen.findByTestId('sso-back'));
+    await goBack();
     expect((await screen.findByTestId('username')).props.value).toBe('');
+    // Page 1 has no back of its own: the phone's back is left to the phone.
+    expect(pressPhoneBack()).toBe(false);
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import {
+  act,
   fireEvent,
   render,
   screen,
   waitFor,
 } from '@testing-library/react-native';
 
+import { pressPhoneBack } from '#/shared/infrastructure/platform/backButton/simulator';
 import {
   addIdentityAccount,
   getIdentityAccount,
@@ -212,6 +214,26 @@ describe('ForgotPassword', () => {
   ])('leaves to the sign-in by %s', async (_case, testID, currentStage) => {
     const { onStateChange } = await renderReset({ email: EMAIL, currentStage });
     await fireEvent.press(screen.getByTestId(testID));
+    expect(onStateChange).toHaveBeenCalledWith('signIn', undefined);
+  });
+});
+
+describe("the phone's back button in the reset", () => {
+  it('goes from the code stage to the address, keeping it, and from there to the sign-in', async () => {
+    const { onStateChange } = await renderReset({
+      email: EMAIL,
+      currentStage: 'FORGOT_PASSWORD_SUBMIT',
+    });
+    await act(async () => {
+      expect(pressPhoneBack()).toBe(true);
+    });
+    expect(
+      (await screen.findByTestId('forgot-password-email')).props.value,
+    ).toBe(EMAIL);
+    expect(onStateChange).not.toHaveBeenCalled();
+    await act(async () => {
+      expect(pressPhoneBack()).toBe(true);
+    });
     expect(onStateChange).toHaveBeenCalledWith('signIn', undefined);
   });
 });

@@ -28,6 +28,7 @@ import { openExternal } from '#/shared/infrastructure/platform/linking';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { ForceDirtyField, forceDirty } from '#/shared/infrastructure/ui/form';
 import { StatusBar } from '#/shared/infrastructure/ui/Header/StatusBar';
+import { useStepBack } from '#/shared/infrastructure/ui/Header/useStepBack';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TextInput } from '#/shared/infrastructure/ui/TextInput';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
@@ -57,6 +58,7 @@ export function ClientLogin({
   goBack,
 }: SignUpPageProps) {
   const client = useApolloClient();
+  useStepBack(goBack);
   const requireSso = authState === cognitoAuthState.SSO_LOG_IN;
   const [foundClient, setFoundClient] = useState<ClientRecord | null>(null);
   const [isSsoModalOpen, setIsSsoModalOpen] = useState(false);

@@ -2,12 +2,14 @@ import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ApolloProvider } from '@apollo/client/react';
 import {
+  act,
   fireEvent,
   render,
   screen,
   waitFor,
 } from '@testing-library/react-native';
 
+import { pressPhoneBack } from '#/shared/infrastructure/platform/backButton/simulator';
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 
 import { quietLogs } from '../../testing/quietLogs';
@@ -40,12 +42,13 @@ async function renderCodePage(authState: string, answers: Answers) {
       : { data: { registrationClient: answers.client } };
   });
   const client = { query } as unknown as ApolloClient;
+  const onStateChange = jest.fn();
   await render(
     <ApolloProvider client={client}>
-      <SignUp authState={authState} onStateChange={jest.fn()} />
+      <SignUp authState={authState} onStateChange={onStateChange} />
     </ApolloProvider>,
   );
-  return { query };
+  return { query, onStateChange };
 }
 
 async function submitCode(code: string) {
@@ -146,5 +149,34 @@ describe('the organisation-code page', () => {
         'An unknown error has occurred. Please try again.',
       ),
     ).toBeOnTheScreen();
+  });
+});
+
+describe("the phone's back button in the sign-up", () => {
+  const press = async () => {
+    let isTaken = false;
+    await act(async () => {
+      isTaken = pressPhoneBack();
+    });
+    return isTaken;
+  };
+
+  it('steps back to the code page, keeping the code, and from there leaves for the landing', async () => {
+    const { onStateChange } = await renderCodePage('signUp', {
+      code: 'TRKDEMO',
+      client: organisation({ hasSso: false }),
+    });
+    await submitCode('TRKDEMO');
+    await screen.findByTestId('confirm-organization-view');
+
+    expect(await press()).toBe(true);
+    await screen.findByTestId('client-login');
+    expect(screen.getByTestId('orgCode').props.value).toBe('TRKDEMO');
+    expect(onStateChange).not.toHaveBeenCalled();
+
+    expect(await press()).toBe(true);
+    await waitFor(() =>
+      expect(onStateChange).toHaveBeenCalledWith('custom:landing', undefined),
+    );
   });
 });

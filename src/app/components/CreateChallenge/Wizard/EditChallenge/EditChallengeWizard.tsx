@@ -9,6 +9,7 @@ import { ProblemView } from '#/shared/infrastructure/reads/ProblemView';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
+import { useStepBack } from '#/shared/infrastructure/ui/Header/useStepBack';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 
@@ -161,6 +162,7 @@ function EditForm({
   const [saveReason, setSaveReason] = useState<SaveReason | null>(null);
   const nextStep = () => setStep((index) => index + 1);
   const backStep = () => setStep((index) => Math.max(0, index - 1));
+  useStepBack(step === 0 ? undefined : backStep);
   const isJourney = creationOf(module.moduleName)?.hasRacetrack === true;
 
   const onSaved = () => {

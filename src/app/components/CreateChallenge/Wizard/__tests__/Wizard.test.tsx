@@ -1,4 +1,11 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithAnswers } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
@@ -19,7 +26,10 @@ import {
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZone';
 
-import { pressBackButton } from '#/shared/infrastructure/testing/backButton';
+import {
+  pressBackButton,
+  pressHardwareBack,
+} from '#/shared/infrastructure/testing/backButton';
 
 import { WizardView } from '../Wizard';
 
@@ -254,6 +264,79 @@ describe('the wizard', () => {
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('ucc-goal').props.value).toBe('2,500');
+  });
+});
+
+const Stack = createStackNavigator();
+
+// The wizard as a screen of a stack above another, so the phone's back
+// reaches it through the navigator as on a phone.
+async function openWizardScreen() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await renderWithAnswers(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator
+        screenOptions={{ animation: 'none', headerShown: false }}
+      >
+        <Stack.Screen name="Dashboard_Dashboard">
+          {() => <Text>dashboard</Text>}
+        </Stack.Screen>
+        <Stack.Screen name="Dashboard_CreateChallenge">
+          {({ navigation }) => (
+            <WizardView
+              currentUser={{ unitType: 'imperial' } as never}
+              navigation={navigation}
+              prefix="Dashboard"
+            />
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { '': () => racetracks(11) },
+  );
+  await act(async () => ref.navigate('Dashboard_CreateChallenge'));
+  await screen.findByTestId('ucc-wizard');
+  return ref;
+}
+
+const pressPhoneBack = async () => {
+  await pressHardwareBack();
+  await settle();
+};
+
+describe("the wizard and the phone's back button", () => {
+  it('steps back one step at a time, keeping what was typed, and leaves from the first', async () => {
+    const ref = await openWizardScreen();
+    await press('ucc-mode-select-target');
+    await fireEvent.changeText(screen.getByTestId('ucc-goal'), '2500');
+    await press('ucc-goal-continue');
+    expect(screen.getByTestId('ucc-progress-75')).toBeTruthy();
+
+    await pressPhoneBack();
+    expect(await screen.findByTestId('ucc-progress-50')).toBeTruthy();
+    expect(screen.getByTestId('ucc-goal').props.value).toBe('2,500');
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard_CreateChallenge');
+
+    await pressPhoneBack();
+    expect(await screen.findByTestId('ucc-progress-25')).toBeTruthy();
+    await press('ucc-mode-select-target');
+    expect(screen.getByTestId('ucc-goal').props.value).toBe('2,500');
+    await press('general-header-back');
+
+    await pressPhoneBack();
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()?.name).toBe('Dashboard_Dashboard'),
+    );
+  });
+
+  it('still leaves past the first step when the member abandons', async () => {
+    const ref = await openWizardScreen();
+    await press('ucc-mode-select-target');
+    await press('ucc-cancel');
+    await press('ucc-abandon-right');
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()?.name).toBe('Dashboard_Dashboard'),
+    );
   });
 });
 
