@@ -22,7 +22,7 @@ import { AuthenticatorWiring } from './session/AuthenticatorWiring';
 import { HydrationGate } from './session/HydrationGate';
 
 /** Waits for the translation service at most 15 seconds, whatever it answers. */
-export function waitForTranslations(): Promise<void> {
+function waitForTranslations(): Promise<void> {
   // A time-out is neither shown nor reported: the built-in tables answer.
   return waitForLocalization(LOCALIZATION_TIMEOUT_MS).catch(() => undefined);
 }

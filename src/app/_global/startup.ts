@@ -63,7 +63,7 @@ provideActivityWatcher(ActivityWatcher);
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The root inside the gesture system's root view, wrapped by the update service. */
-export function createRegisteredRoot(Root: ComponentType): ComponentType {
+function createRegisteredRoot(Root: ComponentType): ComponentType {
   function GestureRoot() {
     return createElement(
       GestureHandlerRootView,

@@ -3,7 +3,7 @@ import type { Edition } from '#/shared/infrastructure/config/types';
 import { palette } from '#/shared/infrastructure/constants';
 
 /** The palette entry of each edition's own colour. */
-export const EDITION_COLOR_KEYS = {
+const EDITION_COLOR_KEYS = {
   trekora: 'mahonia40',
   pulvane: 'pulvaneOrange',
   lumeno: 'apple40',

@@ -42,7 +42,7 @@ import {
 } from './linkCodes';
 
 /** The wait before the join is sent, and again before its answer shows. */
-export const JOIN_WAIT_MS = 1000;
+const JOIN_WAIT_MS = 1000;
 
 const logger = createLogger('BranchListener');
 

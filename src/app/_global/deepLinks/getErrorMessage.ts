@@ -4,7 +4,7 @@ import { readClientFailure } from '#/shared/infrastructure/errors';
 import { localize } from '#/shared/infrastructure/localization';
 
 /** The join refusals that have texts of their own. */
-export const JOIN_ERROR_CODES = [
+const JOIN_ERROR_CODES = [
   'FINAL_JOIN_DATE_PASSED',
   'GATEKEEPER_REQUIRED',
   'GROUP_DOES_NOT_EXIST',

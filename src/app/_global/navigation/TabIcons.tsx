@@ -47,13 +47,7 @@ function Glyph({ name, color }: { name: TabName; color: string }) {
   return <CustomIcon color={color} name={GLYPHS[name]} size={ICON_SIZE} />;
 }
 
-export function CountBadge({
-  count,
-  testID,
-}: {
-  count: unknown;
-  testID?: string;
-}) {
+function CountBadge({ count, testID }: { count: unknown; testID?: string }) {
   const text = getBadgeText(count);
   if (text === null) {
     return null;

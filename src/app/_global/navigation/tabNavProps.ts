@@ -9,7 +9,7 @@ import type { ClientSetting } from '#/app/base/wrappers/currentUser';
 
 import { TAB_BAR_HEIGHT } from '#/app/base/navigation/navigationFunctions';
 
-export const TAB_NAMES = [
+const TAB_NAMES = [
   'Dashboard',
   'Explore',
   'Challenges',
@@ -47,7 +47,7 @@ const isTabName = (name: string): name is TabName =>
   (TAB_NAMES as readonly string[]).includes(name);
 
 /** The localized title of a tab, nothing for any other name. */
-export function getTitle(name: string): string | undefined {
+function getTitle(name: string): string | undefined {
   return isTabName(name) ? localize(TAB_TITLE_KEYS[name]) : undefined;
 }
 

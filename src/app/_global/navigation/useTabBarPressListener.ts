@@ -11,7 +11,7 @@ export type TabNavigation = BottomTabNavigationProp<ParamListBase>;
 export type TabRoute = RouteProp<ParamListBase>;
 
 /** The tab-viewed event of a press on a tab whose route is `route`. */
-export function getTabViewedEvent(
+function getTabViewedEvent(
   route: TabRoute,
   navigation: Pick<TabNavigation, 'getState'>,
 ): {

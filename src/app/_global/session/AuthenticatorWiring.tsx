@@ -8,8 +8,8 @@ import {
   type SessionValues,
 } from './sessionGate';
 
-export const IMPERSONATING_STATE = 'custom:impersonating';
-export const START_SSO_STATE = 'custom:startSso';
+const IMPERSONATING_STATE = 'custom:impersonating';
+const START_SSO_STATE = 'custom:startSso';
 
 function ssoRedirectUrlOf(authData: unknown): string | null {
   if (!authData || typeof authData !== 'object') {
@@ -20,7 +20,7 @@ function ssoRedirectUrlOf(authData: unknown): string | null {
 }
 
 /** What the member sees for the session gate's values, the app included. */
-export function chooseSessionView(
+function chooseSessionView(
   values: SessionValues,
   app: ReactNode,
   gate: SessionGate,

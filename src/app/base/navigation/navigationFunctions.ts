@@ -37,7 +37,7 @@ type TabNavigation = {
 };
 
 /** The stack state inside a tab, as the tab navigator records it. */
-export function getTabStackState(
+function getTabStackState(
   route: TabRoute,
   navigation: Pick<TabNavigation, 'getState'>,
 ): StackState {
@@ -71,7 +71,7 @@ export function getTabStackIndex(
 }
 
 /** The name of the focused route in a tab's stack, if it has reported one. */
-export function getTabFocusedRouteName(
+function getTabFocusedRouteName(
   route: TabRoute,
   navigation: Pick<TabNavigation, 'getState'>,
 ): string | undefined {

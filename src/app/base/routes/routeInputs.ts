@@ -30,7 +30,7 @@ function idOf(value: unknown): unknown {
  * A record's id: the id parameter when given, else the `id` of the record
  * an in-app push handed over, read by the one id rule ("12abc" is none).
  */
-export function readHeadStartId(
+function readHeadStartId(
   params: RouteParams,
   idName: string,
   recordName: string,

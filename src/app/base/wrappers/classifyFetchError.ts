@@ -50,7 +50,7 @@ export function getAnswerStatus(error: unknown): number | undefined {
  * True when the server ran the query and a field of it failed (an error with
  * a `path`): one bad record of the answer, not a refused request.
  */
-export function hasFieldError(error: unknown): boolean {
+function hasFieldError(error: unknown): boolean {
   const errors = CombinedGraphQLErrors.is(error)
     ? error.errors
     : isRecord(error)

@@ -31,7 +31,7 @@ const BOTH_TEXTS = {
 };
 
 /** The heading and body keys of the blank state for a permission. */
-export const blankTexts = (permission?: Permission) =>
+const blankTexts = (permission?: Permission) =>
   (permission && TEXTS[permission]) || BOTH_TEXTS;
 
 /** What the add-activity sheet shows with nothing recent to repeat. */

@@ -20,7 +20,7 @@ export type FilterDropdownProps = {
   testID?: string;
 };
 
-export function FilterDropdown({
+function FilterDropdown({
   name,
   filterCount = 0,
   isRightFilter = false,

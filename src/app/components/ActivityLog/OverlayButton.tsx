@@ -25,7 +25,7 @@ const PLACEHOLDER_KEYS = [
 ];
 
 /** Whether a field's label is one of the two "nothing chosen" texts. */
-export const isPlaceholderLabel = (label: string): boolean =>
+const isPlaceholderLabel = (label: string): boolean =>
   PLACEHOLDER_KEYS.some((key) => String(localize(key)) === label);
 
 function Caption({ iconName }: { iconName: string }) {

@@ -68,7 +68,7 @@ export function metricDisplay(
   return { value: shown, units: details.units };
 }
 
-export function MetricNumberText({
+function MetricNumberText({
   color,
   children,
   testID,

@@ -26,7 +26,7 @@ export {
 } from '#/app/components/dashboard/userStats/userStats.graphql';
 
 /** The member's recent activities, the first choices of the add-activity sheet. */
-export const RECENT_ACTIVITY_DETAILS_FIELDS: RecentActivityDetailsFieldsFragmentDocument = gql`
+const RECENT_ACTIVITY_DETAILS_FIELDS: RecentActivityDetailsFieldsFragmentDocument = gql`
   fragment RecentActivityDetailsFields on Me {
     recentMemberActivityDetails(
       activitySource: $activitySource
@@ -41,7 +41,7 @@ export const RECENT_ACTIVITY_DETAILS_FIELDS: RecentActivityDetailsFieldsFragment
 `;
 
 /** The activity types the sheet converts to steps. */
-export const ACTIVITY_TYPES_FIELDS: ActivityTypesFieldsFragmentDocument = gql`
+const ACTIVITY_TYPES_FIELDS: ActivityTypesFieldsFragmentDocument = gql`
   fragment ActivityTypesFields on Check {
     activityTypes {
       id
@@ -52,7 +52,7 @@ export const ACTIVITY_TYPES_FIELDS: ActivityTypesFieldsFragmentDocument = gql`
 `;
 
 /** A row of the activity log. */
-export const LOGGED_ACTIVITY_ROW_FIELDS: LoggedActivityRowFieldsFragmentDocument = gql`
+const LOGGED_ACTIVITY_ROW_FIELDS: LoggedActivityRowFieldsFragmentDocument = gql`
   fragment LoggedActivityRowFields on LoggedActivity {
     id
     activitySource

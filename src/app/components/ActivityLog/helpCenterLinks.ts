@@ -1,7 +1,7 @@
 import { appConfig } from '#/shared/infrastructure/config';
 
 /** The help-centre article on logging an activity, per edition. */
-export const ADD_ACTIVITY_HELP_LINKS: Readonly<Record<string, string>> = {
+const ADD_ACTIVITY_HELP_LINKS: Readonly<Record<string, string>> = {
   trekora: 'https://help.trekora.com/articles/logging-an-activity',
   pulvane: 'https://help.pulvane.com/articles/logging-an-activity',
   lumeno: 'https://help.lumeno.com/articles/logging-an-activity',

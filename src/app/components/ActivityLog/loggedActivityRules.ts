@@ -22,7 +22,7 @@ import type { LoggedActivityRowFieldsFragment } from './activityLog.graphql.gene
 /** One row of `me.pagedLoggedActivities.activities`. */
 export type LoggedActivity = LoggedActivityRowFieldsFragment;
 
-export const LOGGED_WINDOW = 20;
+const LOGGED_WINDOW = 20;
 
 /** The newest row first window of the list. */
 export const FIRST_LOGGED_WINDOW: RowWindow = Object.freeze({
@@ -79,7 +79,7 @@ export function titlesAfterDeletion(
 /** A time-period choice: its shown label and the month the server reads. */
 export type PeriodItem = { label: string; value: string };
 
-export const ALL_TIME_VALUE = '';
+const ALL_TIME_VALUE = '';
 
 /**
  * "All time", then every month from the account's month (or two years back,

@@ -8,7 +8,7 @@ import {
   wholeNumber,
 } from '#/shared/infrastructure/ui/validators';
 
-export const MANUAL_LIMITS = { steps: 50000, distance: 50, minutes: 300 };
+const MANUAL_LIMITS = { steps: 50000, distance: 50, minutes: 300 };
 
 /** Each field's checks, in order; no metric is required. */
 export function manualChecks(unitType?: string | null) {

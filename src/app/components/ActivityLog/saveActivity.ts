@@ -39,7 +39,7 @@ export function showSavedToast(toastNavigation: ToastNavigation = null): void {
  * A save that failed: the sheets stay open with their values; a refusal the
  * server explained shows its reason.
  */
-export function showSaveFailed(reason: string | null = null): void {
+function showSaveFailed(reason: string | null = null): void {
   showAlert({
     alertType: 'error',
     title: String(localize('feature.activityConverter.recSaveFailTitle1')),

@@ -47,7 +47,7 @@ export type AnnouncementOverlayProps = {
 type RecentAnnouncement = Pick<AnnouncementRecord, 'id' | 'title' | 'body'>;
 
 /** The recent ones without the current one, in the server's order. */
-export const recentOthers = (
+const recentOthers = (
   recent: readonly RecentAnnouncement[] | null | undefined,
   currentId: string,
 ): RecentAnnouncement[] =>

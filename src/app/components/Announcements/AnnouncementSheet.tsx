@@ -12,7 +12,7 @@ import { Bar, DateLabel, StyledDivider, Title } from './announcementParts';
 import { dateLabel, type AnnouncementRecord } from './announcementRules';
 
 /** Content at least this high scrolls inside the sheet. */
-export const SCROLLABLE_FROM = 505;
+const SCROLLABLE_FROM = 505;
 
 export type AnnouncementSheetProps = {
   announcement: AnnouncementRecord;

@@ -78,7 +78,7 @@ export function renderCompletion(
 }
 
 /** The registration form's prefill from the identity provider's user. */
-export function prefillFromUser(
+function prefillFromUser(
   user: IdentityUser | null,
 ): CompleteRegistrationValues {
   const attribute = (name: string) => user?.attributes[name] ?? '';

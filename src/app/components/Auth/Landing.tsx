@@ -37,7 +37,7 @@ import { openAtOnce } from './openLink';
 const VALID_STATES = [cognitoAuthState.CUSTOM_LANDING];
 
 /** Below this window height the landing scrolls (read once, at load). */
-export const SCROLLING_LANDING_HEIGHT = 600;
+const SCROLLING_LANDING_HEIGHT = 600;
 
 export type LandingProps = AuthPieceProps & {
   /** The session gate's last event: "signOut" once it passed a sign-out. */

@@ -11,9 +11,7 @@ const hasValue = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value));
 
 /** `sso` "true" together with an address, an organisation id or an organisation code. */
-export function isSsoRequest(
-  params: DeepLinkParams | null | undefined,
-): boolean {
+function isSsoRequest(params: DeepLinkParams | null | undefined): boolean {
   return (
     params?.sso === 'true' &&
     (hasValue(params.redirect_uri) ||
@@ -23,9 +21,7 @@ export function isSsoRequest(
 }
 
 /** The link itself: one of the app's own scheme, else one of the link service. */
-export function linkOf(
-  params: DeepLinkParams | null | undefined,
-): string | null {
+function linkOf(params: DeepLinkParams | null | undefined): string | null {
   const own = params?.['+non_branch_link'];
   if (typeof own === 'string' && own !== '') {
     return own;
@@ -35,7 +31,7 @@ export function linkOf(
 }
 
 /** The parameters of the query after a link's last "?" (the whole link without one). */
-export function queryParamsOfLink(link: string): Record<string, string> {
+function queryParamsOfLink(link: string): Record<string, string> {
   const at = link.lastIndexOf('?');
   return parseQueryString(at === -1 ? link : link.slice(at + 1));
 }

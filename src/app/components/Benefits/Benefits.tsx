@@ -22,7 +22,7 @@ import { ContentList } from './ContentList';
 import { FileSearching } from './FileSearching';
 
 /** The blank state's picture: a square as wide as the screen less 87. */
-export const BLANK_PICTURE_SIZE = dimensions.width - 87;
+const BLANK_PICTURE_SIZE = dimensions.width - 87;
 
 export type BenefitsTopic = {
   id: number;
@@ -37,7 +37,7 @@ export type TopicTabProps = {
   updateSelectedTab: (index: number) => void;
 };
 
-export function TopicTab({
+function TopicTab({
   index,
   isSelected,
   topic,

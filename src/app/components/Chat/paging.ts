@@ -4,7 +4,7 @@ import { PAGE_SIZE, type PageAnswer, type RoomKind } from './rooms';
 import type { ChatPage, PageInfo, ServerMessage } from './types';
 
 /** Apollo's network status while a further page is being fetched. */
-export const FETCHING_MORE = 3;
+const FETCHING_MORE = 3;
 
 type Answer = PageAnswer | null | undefined;
 

@@ -235,7 +235,7 @@ export function roomKind<
   };
 }
 
-export const FIRST_PAGE = { startIndex: 0, stopIndex: 50 } as const;
+const FIRST_PAGE = { startIndex: 0, stopIndex: 50 } as const;
 export const PAGE_SIZE = 50;
 
 export const ROOM_KINDS: Readonly<Record<ChatContext, RoomKind>> = {

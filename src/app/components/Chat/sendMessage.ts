@@ -66,7 +66,7 @@ let lastTempId = 0;
  * A temporary id of its own for every optimistic copy, so that two quick
  * sends are two rows until each answer replaces its own copy.
  */
-export function nextTempId(): string {
+function nextTempId(): string {
   lastTempId += 1;
   return `temp-id-${lastTempId}`;
 }
@@ -153,7 +153,7 @@ export function prependMessage<TAnswer extends PageAnswer>(
 export const MESSAGE_MAX_LENGTH = 2000;
 
 /** Whether a text holds more characters (code points) than a message may. */
-export function isOverMessageLength(text: string | null | undefined): boolean {
+function isOverMessageLength(text: string | null | undefined): boolean {
   if (!text || text.length <= MESSAGE_MAX_LENGTH) {
     return false;
   }

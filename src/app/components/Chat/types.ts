@@ -4,7 +4,7 @@ import type {
   ChatViewerFieldsFragment,
 } from './bubble/message.graphql.generated';
 
-export const CHAT_CONTEXTS = ['direct', 'group', 'team'] as const;
+const CHAT_CONTEXTS = ['direct', 'group', 'team'] as const;
 export type ChatContext = (typeof CHAT_CONTEXTS)[number];
 
 /** The signed-in member as every page query reads it. */

@@ -11,10 +11,10 @@ import { openExternal } from '#/shared/infrastructure/platform/linking';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
-export const TREKORA_WEB_PAGE = 'https://www.trekora.example/';
+const TREKORA_WEB_PAGE = 'https://www.trekora.example/';
 
 /** The product's own name: the button reads the same in every language. */
-export const GET_TREKORA_LABEL = 'Get Trekora';
+const GET_TREKORA_LABEL = 'Get Trekora';
 
 export type GetTrekoraCtaProps = {
   title: string;

@@ -18,7 +18,7 @@ import { logVariables, loggedDaysOf, nicknameOf } from './dailyGoalsLogRules';
 import { Description, Tappable, Title } from './dailyGoalsLogParts';
 
 /** The spinner shows this long before the days are read again. */
-export const LOG_REFRESH_DELAY_MS = 1000;
+const LOG_REFRESH_DELAY_MS = 1000;
 
 type LogGroup = {
   id: string | number;

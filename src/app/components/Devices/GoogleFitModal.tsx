@@ -13,7 +13,7 @@ import { ModalView } from '#/shared/infrastructure/ui/Overlay';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-export const GOOGLE_FIT_LOGO = publicObjectUrl(
+const GOOGLE_FIT_LOGO = publicObjectUrl(
   'app/devices/google-fit-horizontal.png',
 );
 

@@ -97,7 +97,7 @@ function DeviceLogo({ device }: { device: Device }) {
 }
 
 /** The member chooses and connects an activity source. */
-export function ReconnectView({
+function ReconnectView({
   navigation,
   route,
   connectDevice,

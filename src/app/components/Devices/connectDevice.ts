@@ -1,7 +1,7 @@
 import type { ConnectDeviceMutation } from './deviceConnection.graphql.generated';
 
 /** The six fields of `ConnectDeviceInput`. */
-export const CONNECT_DEVICE_FIELDS = [
+const CONNECT_DEVICE_FIELDS = [
   'accessToken',
   'device',
   'oauthId',

@@ -19,7 +19,7 @@ export type ReturnLinkKey = (typeof RETURN_LINK_KEYS)[number];
  * The key under which the return link carries back the connect token the
  * sign-in was opened with; it ties the return to the connect that waits.
  */
-export const CONNECT_TOKEN_KEY = 'oauthConnectToken';
+const CONNECT_TOKEN_KEY = 'oauthConnectToken';
 
 export function getOauthReturnUrl(path: string): string {
   return `${appConfig.BASE_URL}${path}`;

@@ -46,7 +46,7 @@ export async function isGoogleFitAvailable(): Promise<boolean> {
 }
 
 /** Health Connect runs from Android 9; a failure counts as no. */
-export async function isHealthConnectAvailable(): Promise<boolean> {
+async function isHealthConnectAvailable(): Promise<boolean> {
   if (getApiLevel() < HEALTH_CONNECT_MIN_API_LEVEL) {
     return false;
   }

@@ -32,7 +32,7 @@ import { DiscountsList } from './lists/DiscountsList';
 import { RetailLocationModal } from './location/RetailLocationModal';
 import { SearchComponent } from './search/SearchComponent';
 
-export const DISCOUNT_LOCATION_PICTURE = 'app/assets/discount-location.png';
+const DISCOUNT_LOCATION_PICTURE = 'app/assets/discount-location.png';
 
 export type DiscountsProps = {
   navigation: DiscountNavigation;

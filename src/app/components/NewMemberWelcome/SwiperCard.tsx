@@ -25,7 +25,7 @@ export type SwiperCardProps = {
 };
 
 /** The space above a slide's picture. */
-export function getSlideTopPadding(index: number): number {
+function getSlideTopPadding(index: number): number {
   return selectByPlatform({
     android: 0,
     ios: hasNotch() ? (index === 0 ? 15 : 33) : index === 0 ? 9 : 18,

@@ -19,9 +19,9 @@ import {
 import { handleNotification } from './handleNotification';
 
 /** Android asks before showing notifications from this level on. */
-export const NOTIFICATION_PERMISSION_LEVEL = 33;
+const NOTIFICATION_PERMISSION_LEVEL = 33;
 
-export const NOTIFICATION_CHANNEL: PushChannel = {
+const NOTIFICATION_CHANNEL: PushChannel = {
   id: 'channel_01',
   name: 'General',
   importance: 5,
@@ -32,7 +32,7 @@ export const NOTIFICATION_CHANNEL: PushChannel = {
 };
 
 /** The app shows its own banner: the system shows nothing of a seen push. */
-export const PRESENTATION: PushPresentation = {
+const PRESENTATION: PushPresentation = {
   alert: false,
   sound: true,
   badge: false,

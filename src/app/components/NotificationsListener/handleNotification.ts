@@ -9,7 +9,7 @@ import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
 import { getIcon } from './getIcon';
 
-export const BANNER_DURATION_MS = 5000;
+const BANNER_DURATION_MS = 5000;
 
 // Read once: the notch does not come and go.
 const HAS_NOTCH = hasNotch();
@@ -22,7 +22,7 @@ const topOffset = (): number => {
 };
 
 /** The in-app banner of a push that arrived in the foreground. */
-export function showNotificationMessage({
+function showNotificationMessage({
   avatar,
   message,
   navigateToScreen,

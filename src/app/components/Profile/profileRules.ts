@@ -4,7 +4,7 @@
 export type Privacy = 'public' | 'friends_only' | 'private';
 
 /** Activity, challenges and, with badges on, badges. */
-export const SEGMENT_KEYS = [
+const SEGMENT_KEYS = [
   'segment.activity',
   'segment.challenges',
   'segment.badges',
@@ -30,7 +30,7 @@ export function shouldShowProfileDetails({
 }
 
 /** The lock text under a friendship state, or null. */
-export function getRelationshipText(
+function getRelationshipText(
   relationship: string | null | undefined,
 ): string | null {
   switch (relationship) {

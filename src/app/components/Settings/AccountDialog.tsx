@@ -22,7 +22,7 @@ type DialogContent = {
 };
 
 /** The account's three confirmations, by kind. */
-export const ACCOUNT_DIALOGS = {
+const ACCOUNT_DIALOGS = {
   logout: {
     icon: 'log-out',
     color: palette.mahonia40,

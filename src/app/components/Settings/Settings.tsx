@@ -49,7 +49,7 @@ import {
 const t = (source: string) => String(translateSource(source));
 
 /** The pause between the deletion's steps, so each dialog has gone first. */
-export const DELETION_PAUSE_MS = 250;
+const DELETION_PAUSE_MS = 250;
 const REFRESH_SETTLE_MS = 500;
 
 const wait = (ms: number) =>

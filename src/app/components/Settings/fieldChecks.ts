@@ -9,8 +9,8 @@ import {
 } from '#/shared/infrastructure/ui/validators';
 
 export const BIO_MAX_LENGTH = 25;
-export const NAME_MAX_LENGTH = 30;
-export const NICKNAME_MIN_LENGTH = 3;
+const NAME_MAX_LENGTH = 30;
+const NICKNAME_MIN_LENGTH = 3;
 export const NICKNAME_MAX_LENGTH = 20;
 
 // Kept as fixed references: redux-form registers a field again whenever its

@@ -53,7 +53,7 @@ export type SyncAssistData = Record<SyncAssistDevice, Solution[]>;
 export const FITBIT_APPLICATIONS_URL =
   'https://www.fitbit.com/settings/applications';
 /** The Garmin Connect account page. */
-export const GARMIN_ACCOUNT_URL = 'https://connect.garmin.com/modern/account';
+const GARMIN_ACCOUNT_URL = 'https://connect.garmin.com/modern/account';
 
 /** A title that reads the same in every language. */
 const RESET_FITBIT_PERMISSIONS = 'Reset Fitbit permissions';

@@ -27,7 +27,7 @@ export const SOLUTION_STEP_COUNTS: Readonly<
 };
 
 /** Each device's picture folder: its own name, but Wear OS shares Google Fit's. */
-export function pictureFolderOf(device: SyncAssistDevice): string {
+function pictureFolderOf(device: SyncAssistDevice): string {
   return device === 'wearOS' ? 'google_fit' : device;
 }
 

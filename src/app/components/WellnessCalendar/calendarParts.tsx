@@ -88,7 +88,7 @@ export type ClearAllButtonProps = {
   setIsViewMore: (isViewMore: boolean) => void;
 };
 
-export function ClearAllButton({
+function ClearAllButton({
   filterDefault = DEFAULT_FILTER,
   setSelectedFilter,
   refetch,

@@ -16,9 +16,9 @@ export type MonthSection = {
   data: CalendarRow[];
 };
 
-export const SECTION_MONTHS = 12;
+const SECTION_MONTHS = 12;
 /** Sections shown before "View more events". */
-export const FIRST_SECTIONS = 2;
+const FIRST_SECTIONS = 2;
 
 export const isEmptyMonth = (
   row: CalendarRow | undefined,
@@ -29,7 +29,7 @@ const dayOf = (value: string | null | undefined): string =>
   typeof value === 'string' ? value.slice(0, 10) : '';
 
 /** The entries whose start or end falls within the month of `month`, in the answer's order. */
-export function getEventsPerMonth(
+function getEventsPerMonth(
   entries: readonly CalendarEntry[],
   month: dayjs.Dayjs,
 ): CalendarRow[] {

@@ -57,7 +57,7 @@ const webAddressOf = (value: unknown): string | null => {
  * Every picture of the text at the size its title asks for; one from outside
  * the content hosts keeps its place but is not drawn.
  */
-export const IMAGE_RULES: RenderRules = {
+const IMAGE_RULES: RenderRules = {
   image: (node) => {
     const given = textOf(node.attributes.src);
     const source = isContentPicture(given) ? given : null;

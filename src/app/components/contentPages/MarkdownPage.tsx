@@ -19,10 +19,7 @@ const MARKDOWN_CONFIG = {
 };
 
 /** A markdown item's page: its tags, the bookmark and the text. */
-export function MarkdownPageContainer({
-  contentId,
-  topicId,
-}: MarkdownPageProps) {
+function MarkdownPageContainer({ contentId, topicId }: MarkdownPageProps) {
   useContentView('explore', {
     contentId,
     contentType: 'markdown',

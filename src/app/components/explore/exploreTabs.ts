@@ -21,10 +21,10 @@ export type ExploreTab = {
 };
 
 /** The name by which the server marks the topic of the member's bookmarks. */
-export const SAVED_TOPIC_NAME = 'saved';
+const SAVED_TOPIC_NAME = 'saved';
 
 /** Explore's own first tab; its label is the same English in every language. */
-export const FEATURED_TAB: ExploreTab = {
+const FEATURED_TAB: ExploreTab = {
   id: 0,
   label: 'Featured',
   name: 'featured',
@@ -71,7 +71,7 @@ export function tabIndexOfTopic(
   return found >= 0 ? found : fallbackIndex;
 }
 
-export const EXPLORE_TAB_EVENT = 'USE_CASE_EXPLORE';
+const EXPLORE_TAB_EVENT = 'USE_CASE_EXPLORE';
 
 /** The analytics event of a move from tab `from` to tab `to`, or null when none is due. */
 export function exploreTabEvent(

@@ -39,7 +39,7 @@ export type BiteTileProps = {
 
 const OPEN_SPRING = { mass: 10, tension: 500, friction: 100 };
 
-export const isBiteDone = (bite: BiteTileFieldsFragment): boolean =>
+const isBiteDone = (bite: BiteTileFieldsFragment): boolean =>
   bite.memberContentResponse?.isCompleted === true;
 
 function DoneBadge({ style }: { style: object }) {

@@ -90,7 +90,7 @@ type WebViewState = {
   entry: GroupContentEntry;
 };
 
-export function ContentCardView(props: ContentCardViewProps) {
+function ContentCardView(props: ContentCardViewProps) {
   const { entry, entries, group, groupId, groupModuleId, isActionable } = props;
   const { navigation, prefix } = props.system;
   const [webView, setWebView] = useState<WebViewState | null>(null);

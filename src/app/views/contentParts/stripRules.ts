@@ -3,7 +3,7 @@ import { moduleSettings, textSetting } from '../moduleViewKit/moduleSettings';
 import type { CampaignEntry } from './types';
 
 /** The most entries the strip shows as cards; the next place is the tile. */
-export const STRIP_CARD_COUNT = 5;
+const STRIP_CARD_COUNT = 5;
 
 export type StripItem<Entry = CampaignEntry> =
   | { kind: 'entry'; entry: Entry; index: number }

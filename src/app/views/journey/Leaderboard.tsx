@@ -41,7 +41,7 @@ import type {
 } from '#/app/views/raceParts/journeyLeaderboard.graphql.generated';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
-export const RACE_REFRESH_WAIT_MS = 1000;
+const RACE_REFRESH_WAIT_MS = 1000;
 
 export { ParticipantCount, TitleContainer };
 

@@ -101,7 +101,7 @@ export function groupRowStat(
 }
 
 /** The six sort keys of the group race leaderboard. */
-export const GROUP_SORT_KEYS: readonly string[] = [
+const GROUP_SORT_KEYS: readonly string[] = [
   'stepsTotal',
   'stepsAverage',
   'distanceTotal',
@@ -129,7 +129,7 @@ export const mergeGroupWindow = mergeWindowAt<JourneyGroupFullLeaderboardQuery>(
 type GroupRow = { rank?: number | null; member?: { id: string } | null };
 
 /** The sort the server ranks the member's own summary by. */
-export const OWN_SUMMARY_SORT = 'distanceTotal';
+const OWN_SUMMARY_SORT = 'distanceTotal';
 
 /**
  * The place the pinned row shows: the member's own row in the list under

@@ -45,9 +45,7 @@ import type {
 /** A pull waits this long before it asks again. */
 
 /** The member list opens on the members' average daily distance. */
-export function initialMemberOption(
-  options: readonly MetricOption[],
-): MetricOption {
+function initialMemberOption(options: readonly MetricOption[]): MetricOption {
   return (
     options.find((option) =>
       TEAM_RACE_DEFAULT_METRICS.includes(option.key),
@@ -61,7 +59,7 @@ export function initialMemberOption(
 }
 
 /** The race's teams for the picker, by name. */
-export const TEAM_RACE_PICKER: TeamPickerSource = teamPickerSource({
+const TEAM_RACE_PICKER: TeamPickerSource = teamPickerSource({
   query: JOURNEY_TEAM_PICKER_QUERY,
   variables: { sort: { field: 'name', order: 'asc' } },
   select: (data) => data?.boom?.journeyTeam,

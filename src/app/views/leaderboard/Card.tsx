@@ -12,7 +12,7 @@ import { LEADERBOARD_CARD_QUERY } from '../moduleViewKit/rankedBoard/leaderboard
 import { isOwnSummary } from '../moduleViewKit/rankedBoard/leaderboardRules';
 import { Summary } from './Summary';
 
-export const CARD_SUMMARIES_TAKE = 5;
+const CARD_SUMMARIES_TAKE = 5;
 
 export type CardProps = {
   currentUser?: {

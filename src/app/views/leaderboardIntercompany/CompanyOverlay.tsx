@@ -159,7 +159,7 @@ const topMoverOf = (summary: OverlayMemberSummary): TopMover =>
   }) as TopMover;
 
 /** The body of an organisation's sheet. */
-export function ClientProfile({
+function ClientProfile({
   summary,
   summaries,
   closestToMyClientGroup,

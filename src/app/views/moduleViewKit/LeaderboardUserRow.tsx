@@ -96,7 +96,7 @@ export type LeaderboardUserRowProps = {
 const DASH = '—';
 
 /** "4px 8px" and the like as the four paddings of a style. */
-export function paddingOf(text: string): ViewStyle {
+function paddingOf(text: string): ViewStyle {
   const values = text
     .trim()
     .split(/\s+/)

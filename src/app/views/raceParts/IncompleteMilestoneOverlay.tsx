@@ -146,7 +146,7 @@ export type IncompleteOverlayRendererOptions = Omit<
  * The map's drawer of the overlay of a milestone not reached yet: only the
  * chosen milestone's draws, with the distance still to go to it.
  */
-export function incompleteOverlayRenderer({
+function incompleteOverlayRenderer({
   chosenMilestone,
   distanceTotal,
   unitType,

@@ -87,7 +87,7 @@ export type MapProps = RouteMapProps & {
 };
 
 /** An absolute box of a marker at a point, above its peers when active. */
-export function OuterWrapper({
+function OuterWrapper({
   point,
   size,
   isActive,
@@ -120,7 +120,7 @@ export function OuterWrapper({
 }
 
 /** The pressable marker, centred on its point. */
-export function InnerWrapper({
+function InnerWrapper({
   size,
   onPress,
   children,
@@ -211,7 +211,7 @@ export function tooltipText(
 }
 
 /** The distance tooltip over a runner's marker. */
-export function renderTooltip(
+function renderTooltip(
   miles: number | null | undefined,
   isMember: boolean,
   isFullView: boolean,
@@ -263,7 +263,7 @@ const reachesGoal = (
   toMetricUnitDetails('distance', goal, unitType).value;
 
 /** One milestone marker: a star, or the finish flag; nothing when hidden. */
-export function renderMilestone(
+function renderMilestone(
   distance: number | null | undefined,
   goal: number,
   hasMilestones: boolean,
@@ -362,7 +362,7 @@ export type MilestoneMarkersOptions = Pick<
 };
 
 /** Every milestone marker of a race map, each at its place on the route. */
-export function renderMilestones({
+function renderMilestones({
   details,
   distance,
   goal,

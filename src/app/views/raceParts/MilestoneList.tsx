@@ -63,7 +63,7 @@ export function milestoneDistanceText(
 }
 
 /** Which achievers pills a milestone row or sheet shows. */
-export function achieverPills(
+function achieverPills(
   place: 'unlocked' | 'locked' | 'sheet',
   finishers: MilestoneFinishersFieldsFragment | null | undefined,
   isGroupJourney: boolean,
@@ -116,7 +116,7 @@ export type MilestoneListItemProps = MilestoneListProps & {
 };
 
 /** One milestone, unlocked or locked for the viewer. */
-export function MilestoneListItem({
+function MilestoneListItem({
   index,
   milestone,
   milestoneAchievements,

@@ -55,12 +55,7 @@ export type MilestoneModalProps = {
 };
 
 /** A sponsor's picture on a sponsored milestone. */
-export function SponsoredContentPill({
-  image,
-}: {
-  image: string;
-  size?: 'large';
-}) {
+function SponsoredContentPill({ image }: { image: string; size?: 'large' }) {
   return (
     <View style={styles.sponsor} testID="milestone-sponsor">
       <ThumborImage

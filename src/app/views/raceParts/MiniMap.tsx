@@ -52,7 +52,7 @@ export const Card = styled.View`
   margin-bottom: 8px;
 `;
 
-export const MapContainer = styled.View`
+const MapContainer = styled.View`
   overflow: hidden;
   border-top-left-radius: 12px;
   border-top-right-radius: 12px;
@@ -65,7 +65,7 @@ export const Label = styled(Text)`
   margin-left: 4px;
 `;
 
-export const UserTotal = styled(Text)`
+const UserTotal = styled(Text)`
   color: ${palette.mahonia40};
   font-weight: 700;
   font-size: 22px;
@@ -87,7 +87,7 @@ export const Achieved = styled.View`
   overflow: hidden;
 `;
 
-export const StatsContainer = styled.View`
+const StatsContainer = styled.View`
   flex-direction: row;
   height: 40px;
   align-items: flex-end;
@@ -133,7 +133,7 @@ export const CompletionHeader = styled(Text)`
   margin-bottom: 2px;
 `;
 
-export const MetricWon = styled(Text)`
+const MetricWon = styled(Text)`
   color: ${palette.slate80};
   font-weight: 400;
   font-size: 10px;
@@ -156,12 +156,12 @@ export const ConfettiRight = styled(Image)`
   height: 47px;
 `;
 
-export const DualConfettiLeft = styled(ConfettiLeft)`
+const DualConfettiLeft = styled(ConfettiLeft)`
   width: 51px;
   height: 80px;
 `;
 
-export const DualConfettiRight = styled(ConfettiRight)`
+const DualConfettiRight = styled(ConfettiRight)`
   height: 50px;
 `;
 
@@ -200,7 +200,7 @@ export function goalText(
 }
 
 /** The panel's result colour: green for a finisher unless the podium is by distance alone. */
-export function isFinisherColor(
+function isFinisherColor(
   isFinisher: boolean,
   isFinalTopThree: boolean,
   rankByDate: number | null | undefined,

@@ -51,7 +51,7 @@ type MiniLeaderboardProps = PreviewProps & {
 };
 
 /** The runners around the member on the race card. */
-export function MiniLeaderboard(props: MiniLeaderboardProps) {
+function MiniLeaderboard(props: MiniLeaderboardProps) {
   const { groupModuleId, isFinalTimeTopThree: isTime } = props;
   const { data } = useQuery(JOURNEY_MINI_LEADERBOARD_QUERY, {
     variables: {

@@ -7,11 +7,11 @@ export const PANE_WIDTH = 375;
 /** Height of the map in the route's own units. */
 export const FULL_MAP_HEIGHT = 436;
 /** Height of the card's map for a window 375 points wide. */
-export const CARD_MAP_HEIGHT = 190;
+const CARD_MAP_HEIGHT = 190;
 /** Horizontal room the card leaves around its map. */
-export const MARGIN = 48;
+const MARGIN = 48;
 /** The card's map is drawn at half the full view's scale. */
-export const SCALE_FACTOR = 0.5;
+const SCALE_FACTOR = 0.5;
 
 export type CardMapGeometry = {
   mapWidth: number;

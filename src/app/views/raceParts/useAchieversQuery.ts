@@ -12,7 +12,7 @@ import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 import type { AchieversOverlayProps } from './AchieversSheet';
 import type { MemberAchieversQueryVariables as AchieversVariables } from './milestones.graphql.generated';
 
-export const FIRST_ACHIEVERS_WINDOW = { startIndex: 0, stopIndex: 9 };
+const FIRST_ACHIEVERS_WINDOW = { startIndex: 0, stopIndex: 9 };
 
 /**
  * Where a race's answer holds its paged finishers, read and written by the

@@ -37,7 +37,7 @@ export type MiniTargetCardProps = {
   onPress?: () => void;
 };
 
-export function ActivityContainer({
+function ActivityContainer({
   children,
   onPress,
   maxWidth,

@@ -67,7 +67,7 @@ export function navigateToModule({
 }
 
 /** The member's big total, its "out of" line and the bar. */
-export function CardProgress({
+function CardProgress({
   currentUser,
   goal,
   metric,
@@ -125,7 +125,7 @@ export function PaceSentence({
 }
 
 /** The "Target tip" section shown before any progress. */
-export function TargetCardTip({
+function TargetCardTip({
   currentUser,
   groupModuleId,
   metric,
@@ -158,7 +158,7 @@ export function TargetCardTip({
 }
 
 /** The congratulation once the goal is met. */
-export function GroupCompletedView({
+function GroupCompletedView({
   currentUser,
   headerFontSize,
   imageHeight,
@@ -200,7 +200,7 @@ export function GroupCompletedView({
 }
 
 /** The two members whose progress is closest to the member's. */
-export function SimilarToYouList({
+function SimilarToYouList({
   currentUser,
   groupModuleId,
   metric,

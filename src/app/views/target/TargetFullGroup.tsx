@@ -49,7 +49,7 @@ const W = dimensions.width;
 const STAYING_ON_TARGET_TAKE = 4;
 
 /** The full list of members by closeness to their goals. */
-export function navigateToList({
+function navigateToList({
   group,
   groupModuleId,
   navigation,
@@ -133,7 +133,7 @@ export function LeaderboardRow({
 }
 
 /** The card shown while nobody has made progress. */
-export function StayingOnTargetBlankState() {
+function StayingOnTargetBlankState() {
   return (
     <View style={styles.blankCard} testID="staying-on-target-blank">
       <Text style={styles.blankTitle}>
@@ -148,7 +148,7 @@ export function StayingOnTargetBlankState() {
   );
 }
 
-export function Blurb({ text }: { text: string }) {
+function Blurb({ text }: { text: string }) {
   return <Text style={styles.blurb}>{text}</Text>;
 }
 

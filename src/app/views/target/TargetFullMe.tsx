@@ -39,7 +39,7 @@ import { WeeklyBarGraph } from './WeeklyBarGraph';
 const W = dimensions.width;
 
 /** A section title of the member's page. */
-export function MediumText({ text }: { text: string }) {
+function MediumText({ text }: { text: string }) {
   return <Text style={styles.medium}>{text.toUpperCase()}</Text>;
 }
 
@@ -168,7 +168,7 @@ export function Progress({
 }
 
 /** The pace tip of the member's page. */
-export function TargetTip({
+function TargetTip({
   currentUser,
   dailyGoal,
   metric,

@@ -46,7 +46,7 @@ import type {
 } from './leaderboardTeam.graphql.generated';
 
 // Shared with the team race's member list.
-export const TeamOverlayButton = styled(TouchableOpacity)`
+const TeamOverlayButton = styled(TouchableOpacity)`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
@@ -70,7 +70,7 @@ export const TeamName = styled(Text)`
   line-height: 18px;
 `;
 
-export const MemberCount = styled(Text)`
+const MemberCount = styled(Text)`
   color: ${palette.slate60};
   font-weight: 500;
   font-size: 10px;

@@ -20,7 +20,7 @@ import { mergePickerTeams } from './leaderboardTeamRules';
 import { memberCountText } from './TeamRanking';
 import type { ListPageFieldsFragment } from '../moduleViewKit/pageInfo.graphql.generated';
 
-export const FIRST_PICKER_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
+const FIRST_PICKER_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
 
 /** What the picker reads of a kind's answer; both kinds' documents ask each field. */
 type PickerBoard = {
@@ -120,7 +120,7 @@ export type TeamRowProps = {
 };
 
 /** One team of the picker; redrawn only when its selection changes. */
-export const TeamRow = memo(
+const TeamRow = memo(
   function TeamRow({ index, isSelected, onPress, team }: TeamRowProps) {
     return (
       <View>

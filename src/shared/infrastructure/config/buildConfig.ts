@@ -4,11 +4,11 @@ import type { ConfigContext, ConfigSets, Resolvable } from './types';
  * Resolves one merged set: a function value is replaced by its result,
  * computed from the common set and the environment the switch chooses.
  */
-export function processConfig<
-  A extends object,
-  E extends object,
-  T extends object,
->(isDevelopment: boolean, sets: ConfigSets<A, E>, merged: Resolvable<T>): T {
+function processConfig<A extends object, E extends object, T extends object>(
+  isDevelopment: boolean,
+  sets: ConfigSets<A, E>,
+  merged: Resolvable<T>,
+): T {
   const context: ConfigContext = {
     all: sets.all as Record<string, unknown>,
     environment: (isDevelopment ? sets.development : sets.production) as Record<

@@ -4,7 +4,7 @@ import { EDITIONS } from './types';
 // Stand-ins of the real form (version mark + 40 hex digits, 32 hex
 // digits) for builds that get no tokens: plainly not real, so the services
 // refuse them and the app goes on with its built-in behaviour.
-export const PLACEHOLDER_TRANSIFEX_TOKEN = `1/${'0'.repeat(40)}`;
+const PLACEHOLDER_TRANSIFEX_TOKEN = `1/${'0'.repeat(40)}`;
 export const PLACEHOLDER_TRACKJS_TOKEN = '0'.repeat(32);
 
 const DISPLAY_NAMES: Record<Edition, string> = {

@@ -10,7 +10,7 @@ export const TRANSIFEX_CDS_HOST = 'https://cds.svc.transifex.net';
 // ".example"), for an installation to replace with its own.
 
 /** The identity emulator of the development back end is seeded with these. */
-export const DEVELOPMENT_IDENTITY = {
+const DEVELOPMENT_IDENTITY = {
   COGNITO_REGION: 'us-east-1',
   COGNITO_USER_POOL_ID: 'us-east-1_TrkDev001',
   COGNITO_APP_CLIENT_ID: 'trekoradevclient0000000001',
@@ -25,7 +25,7 @@ export function developmentHostFor(os: string): string {
   return os === 'android' ? '10.0.2.2' : 'localhost';
 }
 
-export function bucketNameOf(
+function bucketNameOf(
   edition: Edition,
   environment: 'development' | 'staging' | 'production',
 ): string {

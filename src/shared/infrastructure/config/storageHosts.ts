@@ -6,7 +6,7 @@ export function globalStorageHost(bucket: string): string {
   return `${bucket}.s3.amazonaws.com`;
 }
 
-export function regionalStorageHost(bucket: string): string {
+function regionalStorageHost(bucket: string): string {
   return `${bucket}.s3.${STORAGE_REGION}.amazonaws.com`;
 }
 

@@ -4,7 +4,7 @@ import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
 import { getAccountSession } from './accountSession';
 
 export const AUTH_INTERRUPTED = 'AUTH_INTERRUPTED';
-export const IDP_AUTHORIZATION_SOURCE = 'authorization/getIdpAuthorization';
+const IDP_AUTHORIZATION_SOURCE = 'authorization/getIdpAuthorization';
 
 /** The part of the app's state that holds an impersonation token. */
 export type AuthorizationState =

@@ -19,7 +19,7 @@ const meFromAuthorize: FieldPolicy = {
 // Rows whose rank (and order) belong to the sort, search and period they were
 // asked under: one record per id would let a list under another sort
 // overwrite the ranks another list shows, so each list keeps its own rows.
-export const RANKED_ROW_TYPES = [
+const RANKED_ROW_TYPES = [
   'ClientSummary',
   'IntercompanySummary',
   'JourneySummary',
@@ -43,7 +43,7 @@ type Ref = { __ref?: string };
  * dropped; a row gone from within the window goes. A window sharing no row
  * with those held replaces them.
  */
-export const keepEarlierMessages: FieldPolicy<Ref[]> = {
+const keepEarlierMessages: FieldPolicy<Ref[]> = {
   merge: (existing, incoming) => {
     if (!existing?.length) {
       return incoming;

@@ -12,7 +12,7 @@ import {
   reportMessage,
 } from './reportMetadata';
 
-export const KILL_SWITCH_STATUS = 412;
+const KILL_SWITCH_STATUS = 412;
 
 export type Track = (error: unknown) => unknown;
 
@@ -62,10 +62,7 @@ export function createErrorReportingLink(
 }
 
 /** Writes the first GraphQL error carrying `code` to the logger `loggerName`. */
-export function createCodeLoggingLink(
-  code: string,
-  loggerName: string,
-): ErrorLink {
+function createCodeLoggingLink(code: string, loggerName: string): ErrorLink {
   const logger = createLogger(loggerName, 'DEBUG');
   return new ErrorLink(({ error }) => {
     guarded(() => {

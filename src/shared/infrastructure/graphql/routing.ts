@@ -7,7 +7,7 @@ export type OperationKind = 'query' | 'mutation' | 'subscription';
 export type Route = 'websocket' | 'single' | 'batched';
 
 /** The one operation that Android sends alone, never in a batch. */
-export const SINGLE_OPERATION_NAME = 'Sync';
+const SINGLE_OPERATION_NAME = 'Sync';
 
 const operationsOf = (document: DocumentNode): OperationDefinitionNode[] =>
   document.definitions.filter(

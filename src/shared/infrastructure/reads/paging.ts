@@ -155,7 +155,7 @@ function stableJson(value: unknown): string {
  * period…), as one string: two answers belong to the same list when their
  * keys are equal.
  */
-export const listKeyOf = (
+const listKeyOf = (
   variables: Record<string, unknown> | null | undefined,
 ): string =>
   stableJson(

@@ -76,7 +76,7 @@ const sanitizeOnboarding = (value: unknown): OnboardingState | undefined => {
  * Keeps only the persisted slices, each in a shape the app can read; a slice
  * that cannot be read is left out and keeps its initial value.
  */
-export function sanitizeStoredState(stored: unknown): RestoredSlices {
+function sanitizeStoredState(stored: unknown): RestoredSlices {
   if (!isRecord(stored)) {
     return {};
   }

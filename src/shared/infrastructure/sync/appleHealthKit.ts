@@ -43,7 +43,7 @@ const ask = <T>(query: (callback: HealthKitCallback<T>) => void) =>
   });
 
 /** True when the availability query reports no error. */
-export async function isAppleHealthKitAvailable(): Promise<boolean> {
+async function isAppleHealthKitAvailable(): Promise<boolean> {
   try {
     await ask((callback) => AppleHealthKit.isAvailable(callback));
     return true;
@@ -53,7 +53,7 @@ export async function isAppleHealthKitAvailable(): Promise<boolean> {
   }
 }
 
-export async function initAppleHealthKit(): Promise<boolean> {
+async function initAppleHealthKit(): Promise<boolean> {
   try {
     await ask((callback) =>
       AppleHealthKit.initHealthKit(INIT_OPTIONS, callback),

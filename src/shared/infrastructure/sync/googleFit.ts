@@ -43,7 +43,7 @@ const ACTIVITY_PERMISSION_LEVEL = 29;
  * as "no" (or as a day without data): whatever it passes, an error object
  * included, is never read as a yes.
  */
-export class GoogleFit {
+class GoogleFit {
   constructor(private readonly module: GoogleFitNativeModule) {}
 
   private authorization(
@@ -124,12 +124,12 @@ export const isGoogleFitEnabled = () =>
     googleFit.isEnabled(),
   );
 
-export const isGoogleFitAuthorized = () =>
+const isGoogleFitAuthorized = () =>
   answerOrNo(googleFitLogger, 'isGoogleFitAuthorized', () =>
     googleFit.authorize(),
   );
 
-export const isGoogleFitAuthorizedWithSignIn = () =>
+const isGoogleFitAuthorizedWithSignIn = () =>
   answerOrNo(googleFitLogger, 'isGoogleFitAuthorizedWithSignIn', () =>
     googleFit.authorizeWithSignIn(),
   );
@@ -140,12 +140,12 @@ const isGranted = async (permission: AndroidPermission) => {
   return answer === ANDROID_RESULTS.GRANTED || answer === true;
 };
 
-export const isAndroidFineLocationPermissionGranted = () =>
+const isAndroidFineLocationPermissionGranted = () =>
   answerOrNo(googleFitLogger, 'isAndroidFineLocationPermissionGranted', () =>
     isGranted(ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION),
   );
 
-export const isAndroidActivityPermissionGranted = () =>
+const isAndroidActivityPermissionGranted = () =>
   answerOrNo(googleFitLogger, 'isAndroidActivityPermissionGranted', async () =>
     getApiLevel() < ACTIVITY_PERMISSION_LEVEL
       ? true

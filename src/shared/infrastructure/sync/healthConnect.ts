@@ -48,19 +48,19 @@ export class HealthConnect {
 /** The one wrapper of Health Connect, also asked by the reconnect screen. */
 export const healthConnect = new HealthConnect(HealthConnectBridge);
 
-export const isAndroidPieOrHigher = () =>
+const isAndroidPieOrHigher = () =>
   answerOrNo(
     healthConnectLogger,
     'isAndroidPieOrHigher',
     () => getApiLevel() >= HEALTH_CONNECT_MIN_API_LEVEL,
   );
 
-export const isHealthConnectEnabled = () =>
+const isHealthConnectEnabled = () =>
   answerOrNo(healthConnectLogger, 'isHealthConnectEnabled', () =>
     healthConnect.isEnabled(),
   );
 
-export const isHealthConnectAuthorized = () =>
+const isHealthConnectAuthorized = () =>
   answerOrNo(healthConnectLogger, 'isHealthConnectAuthorized', () =>
     healthConnect.authorize(),
   );

@@ -37,12 +37,12 @@ export class HealthPlatform {
 
 export const healthPlatform = new HealthPlatform(HealthPlatformPackage);
 
-export const isHealthPlatformEnabled = () =>
+const isHealthPlatformEnabled = () =>
   answerOrNo(healthPlatformLogger, 'isHealthPlatformEnabled', () =>
     healthPlatform.isEnabled(),
   );
 
-export const isHealthPlatformAuthorized = () =>
+const isHealthPlatformAuthorized = () =>
   answerOrNo(healthPlatformLogger, 'isHealthPlatformAuthorized', () =>
     healthPlatform.authorize(),
   );

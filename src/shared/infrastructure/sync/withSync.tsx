@@ -19,7 +19,7 @@ export type WithSyncProps = { sync: SyncUpload };
 export type WithForceSyncProps = { forceSync: ForceSyncRequest };
 
 /** The upload of a phone watcher: every day in one `Sync`. */
-export function useSyncUpload(): SyncUpload {
+function useSyncUpload(): SyncUpload {
   const client = useApolloClient();
   const dispatch = useDispatch();
   return useCallback(
@@ -38,7 +38,7 @@ export function useSyncUpload(): SyncUpload {
 }
 
 /** The request of the cloud-account watcher: the server pulls the data. */
-export function useForceSyncRequest(): ForceSyncRequest {
+function useForceSyncRequest(): ForceSyncRequest {
   const client = useApolloClient();
   const dispatch = useDispatch();
   return useCallback(

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { debounce } from './debounce';
 
-export const DEFAULT_DEBOUNCE_MS = 200;
+const DEFAULT_DEBOUNCE_MS = 200;
 
 /**
  * A value the member changes, and its copy that follows only once the value

@@ -44,7 +44,7 @@ export type StackRoutesProps = {
 
 const Stack = createStackNavigator();
 
-export const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
+const DEFAULT_SCREEN_OPTIONS: StackNavigationOptions = {
   ...navBarConfigNew(),
   // Each header is drawn inside its own screen's card and moves with it.
   headerMode: 'screen',

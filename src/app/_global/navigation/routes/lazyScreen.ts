@@ -9,7 +9,7 @@ export type ScreenRef = () => TableComponent;
 export type GroupLoader<M> = () => M | Promise<M>;
 
 /** A screen group's code that could not be fetched. */
-export class ScreenLoadFailure extends Error {
+class ScreenLoadFailure extends Error {
   constructor(
     readonly screen: string,
     readonly reason: unknown,
@@ -58,7 +58,7 @@ function tracked<T>(promise: Promise<T>): TrackedPromise<T> {
 const arrivedGroups = new WeakMap<GroupLoader<unknown>, unknown>();
 
 /** A group's module, at once when it has arrived, else the promise of it. */
-export function loadGroup<M>(load: GroupLoader<M>): M | Promise<M> {
+function loadGroup<M>(load: GroupLoader<M>): M | Promise<M> {
   if (arrivedGroups.has(load)) {
     return arrivedGroups.get(load) as M;
   }

@@ -43,7 +43,7 @@ function addressParams(params: object): object {
 }
 
 /** The navigation state with only what an address can carry. */
-export function addressState<S extends StateLike>(state: S): S {
+function addressState<S extends StateLike>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => ({

@@ -36,7 +36,7 @@ import type { SsoCompletionFlow } from './ssoCompletionFlow';
 
 type Values = Record<string, unknown>;
 
-export const validateSsoNickname = compose(
+const validateSsoNickname = compose(
   maxLength(NICKNAME_MAX_LENGTH),
   minLength(3),
   required,

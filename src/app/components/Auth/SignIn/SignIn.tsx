@@ -53,9 +53,9 @@ import { UnconfiguredOrganizationModal } from './UnconfiguredOrganizationModal';
 const VALID_STATES = [cognitoAuthState.SIGN_IN];
 
 /** After a sign-in return address carried an error, the modal opens this much later. */
-export const UNCONFIGURED_ORG_MODAL_DELAY_MS = 100;
+const UNCONFIGURED_ORG_MODAL_DELAY_MS = 100;
 
-export const FORGOT_PASSWORD_SUBMIT_STAGE = 'FORGOT_PASSWORD_SUBMIT';
+const FORGOT_PASSWORD_SUBMIT_STAGE = 'FORGOT_PASSWORD_SUBMIT';
 
 type SignInValues = { email?: string; password?: string };
 

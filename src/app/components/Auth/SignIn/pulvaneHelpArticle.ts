@@ -1,7 +1,7 @@
 import { openExternal } from '#/shared/infrastructure/platform/linking';
 
 /** Why a member of the old Pulvane app needs a new account. */
-export const HELP_ARTICLE_URL =
+const HELP_ARTICLE_URL =
   'https://help.pulvane.com/articles/why-do-i-need-a-new-account-for-pulvane-2-0';
 
 /** Opens the article when the phone can open it; otherwise nothing happens. */

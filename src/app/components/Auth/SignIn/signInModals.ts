@@ -14,7 +14,7 @@ export const SIGN_IN_MODAL = {
 export type SignInModal = (typeof SIGN_IN_MODAL)[keyof typeof SIGN_IN_MODAL];
 
 /** The sign-in screen's dialog by the failure's code; any other code: unknown error. */
-export const SIGN_IN_MODALS: Readonly<Record<string, SignInModal>> = {
+const SIGN_IN_MODALS: Readonly<Record<string, SignInModal>> = {
   NotAuthorizedException: SIGN_IN_MODAL.LOGIN_ERROR,
   UserNotFoundException: SIGN_IN_MODAL.LOGIN_ERROR,
   UserNotConfirmedException: SIGN_IN_MODAL.VERIFY_EMAIL,

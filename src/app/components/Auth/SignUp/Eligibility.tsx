@@ -85,7 +85,7 @@ export function Eligibility(page: SignUpPageProps) {
 }
 
 /** The organisation's own fields, of which only `verify1` is checked and kept. */
-export function LegacyEligibility(page: SignUpPageProps) {
+function LegacyEligibility(page: SignUpPageProps) {
   const fields = legacyFields(settingOf(page.values).eligibility);
   return (
     <EligibilityStep

@@ -14,7 +14,7 @@ import { RegistrationScreen } from './RegistrationScreen';
 
 // The server's rule for names: something that shows, at most 30
 // characters, no direction controls.
-export const validateName = memberText({ max: 30, isLabel: true });
+const validateName = memberText({ max: 30, isLabel: true });
 
 /** The name step: first and last name. */
 export function IntroduceYourself({

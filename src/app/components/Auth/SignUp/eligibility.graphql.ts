@@ -16,7 +16,7 @@ import type {
   CheckEmployeeIdEligibilityQueryVariables,
 } from './eligibility.graphql.generated';
 
-export const CHECK_EMAIL_ELIGIBILITY_QUERY: CheckEmailEligibilityQueryDocument = gql`
+const CHECK_EMAIL_ELIGIBILITY_QUERY: CheckEmailEligibilityQueryDocument = gql`
   query CheckEmailEligibility($clientId: Int!, $email: EmailAddress!) {
     check {
       checkEmailEligibility(clientId: $clientId, email: $email) {
@@ -27,7 +27,7 @@ export const CHECK_EMAIL_ELIGIBILITY_QUERY: CheckEmailEligibilityQueryDocument =
   }
 `;
 
-export const CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY: CheckEmployeeIdEligibilityQueryDocument = gql`
+const CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY: CheckEmployeeIdEligibilityQueryDocument = gql`
   query CheckEmployeeIdEligibility($clientId: Int!, $employeeId: String!) {
     check {
       checkEmployeeIdEligibility(clientId: $clientId, employeeId: $employeeId) {
@@ -38,7 +38,7 @@ export const CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY: CheckEmployeeIdEligibilityQuer
   }
 `;
 
-export const CHECK_ELIGIBILITY_QUERY: CheckEligibilityQueryDocument = gql`
+const CHECK_ELIGIBILITY_QUERY: CheckEligibilityQueryDocument = gql`
   query CheckEligibility($clientId: Int, $verify1: String) {
     check {
       checkEligibility(clientId: $clientId, verify1: $verify1) {

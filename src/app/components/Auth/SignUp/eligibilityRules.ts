@@ -11,8 +11,8 @@ export type EligibilityAnswer = {
   validationType: string | null;
 };
 
-export const INVALID_ELIGIBILITY = 'InvalidEligibility';
-export const ELIGIBILITY_UNIQUENESS_ERROR = 'EligibilityUniquenessError';
+const INVALID_ELIGIBILITY = 'InvalidEligibility';
+const ELIGIBILITY_UNIQUENESS_ERROR = 'EligibilityUniquenessError';
 
 export type EligibilityRefusal =
   typeof INVALID_ELIGIBILITY | typeof ELIGIBILITY_UNIQUENESS_ERROR;

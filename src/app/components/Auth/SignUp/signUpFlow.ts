@@ -15,7 +15,7 @@ import { STAGE } from './signUpRules';
 import type { Stage } from './signUpRules';
 
 export const USERNAME_TAKEN_MESSAGE = 'Username is already taken';
-export const EMAIL_IN_USE_MESSAGE = 'This email is already in use';
+const EMAIL_IN_USE_MESSAGE = 'This email is already in use';
 
 export type SignUpFlowDeps = {
   account: {

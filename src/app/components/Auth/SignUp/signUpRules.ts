@@ -25,11 +25,11 @@ export const SIGN_UP_PAGE = {
 } as const;
 
 /** The confirmation page's least progress, whatever the organisation's step count. */
-export const CONFIRM_SIGN_UP_PERCENT = 42;
+const CONFIRM_SIGN_UP_PERCENT = 42;
 export const REGISTER_PERCENT = 100;
 
 /** Organisation ids reserved for automated end-to-end runs. */
-export const e2eClientIds: readonly number[] = [9901];
+const e2eClientIds: readonly number[] = [9901];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

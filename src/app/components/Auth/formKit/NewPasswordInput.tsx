@@ -12,8 +12,8 @@ import {
 } from './StyledValidatedInput';
 
 /** Bounds of a new password, both included. */
-export const PASSWORD_MIN_LENGTH = 8;
-export const PASSWORD_MAX_LENGTH = 99;
+const PASSWORD_MIN_LENGTH = 8;
+const PASSWORD_MAX_LENGTH = 99;
 
 export const validateNewPassword = compose(
   required,

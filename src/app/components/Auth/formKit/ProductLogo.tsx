@@ -4,7 +4,7 @@ import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
 
 /** The running edition's logo in its own colour, chosen once at load. */
-export const productLogo = {
+const productLogo = {
   edition: appConfig.PRODUCT,
   color: getEditionColor(appConfig.PRODUCT),
 } as const;

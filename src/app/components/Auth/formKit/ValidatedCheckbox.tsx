@@ -9,8 +9,7 @@ import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 /** The value a press gives: true from false or nothing, else false. */
-export const toggledCheckboxValue = (value: unknown): boolean =>
-  !(value === true);
+const toggledCheckboxValue = (value: unknown): boolean => !(value === true);
 
 export type ValidatedCheckboxProps = {
   name: string;

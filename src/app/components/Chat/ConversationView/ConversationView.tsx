@@ -78,8 +78,8 @@ const ROWS_PER_BATCH = 8;
 const WINDOW_SCREENS = 5;
 
 // The composer grows with its text between these heights.
-export const MIN_COMPOSER_HEIGHT = 33;
-export const MAX_COMPOSER_HEIGHT = 100;
+const MIN_COMPOSER_HEIGHT = 33;
+const MAX_COMPOSER_HEIGHT = 100;
 
 let lastSentId = 0;
 

@@ -108,7 +108,7 @@ export function onChatImagePress(
 }
 
 /** Whether a message's author is the signed-in member. */
-export function isOwnMessage(
+function isOwnMessage(
   message: Pick<ViewMessage, 'user'>,
   me: Pick<ChatMe, 'id'>,
 ): boolean {
@@ -116,7 +116,7 @@ export function isOwnMessage(
 }
 
 /** The member a tap on an author opens the member menu for, if any. */
-export function memberToReport(
+function memberToReport(
   message: Pick<ViewMessage, 'user' | 'isPostedFromAdmin'>,
   me: Pick<ChatMe, 'id'>,
 ): ReportedMember | null {
@@ -127,7 +127,7 @@ export function memberToReport(
 }
 
 /** "View profile" does nothing for a benched member's record. */
-export const isBenched = (member: ReportedMember | null): boolean =>
+const isBenched = (member: ReportedMember | null): boolean =>
   Boolean(member?.name?.includes('benched'));
 
 type Overlays = {

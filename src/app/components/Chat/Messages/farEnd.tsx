@@ -23,7 +23,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { partStyles, REPLY_ICON_COLOR } from '../bubble/parts';
 
 /** The Pulvane help-centre article on scams. */
-export const PULVANE_SCAM_ARTICLE_URL =
+const PULVANE_SCAM_ARTICLE_URL =
   'https://help.pulvane.com/hc/articles/avoid-scam-attempts';
 
 export function LoadEarlierButton({ onPress }: { onPress: () => void }) {

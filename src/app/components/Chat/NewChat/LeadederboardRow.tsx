@@ -53,7 +53,7 @@ export const Avatar = styled.View`
   height: 40px;
 `;
 
-export const FriendTag = styled.View`
+const FriendTag = styled.View`
   position: absolute;
   bottom: -5px;
   left: 2px;
@@ -67,7 +67,7 @@ export const FriendTag = styled.View`
   justify-content: center;
 `;
 
-export const FriendLabel = styled(Text)`
+const FriendLabel = styled(Text)`
   font-size: 7px;
   font-weight: 700;
   color: ${palette.white100};

@@ -34,7 +34,7 @@ export function friendRows(data: FriendSearchData | undefined): FriendRecord[] {
 }
 
 export const ROW_HEIGHT = 68;
-export const SHEET_CHROME = 190;
+const SHEET_CHROME = 190;
 
 /** Rows scroll only once they no longer fit in 90 % of the window. */
 export function isListScrollable(

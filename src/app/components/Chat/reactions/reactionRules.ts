@@ -6,14 +6,14 @@ import type { ChatReaction } from '../types';
 export const MAX_REACTIONS = 12;
 
 /** The entry that stands for the add button, after the real ones. */
-export const ADD_BUTTON_ENTRY: ChatReaction = {
+const ADD_BUTTON_ENTRY: ChatReaction = {
   id: '-1',
   emoji: '',
   memberIds: [],
 };
 
 /** One row of the members sheet and the gap under it. */
-export const MEMBER_ROW_SPACE = 68;
+const MEMBER_ROW_SPACE = 68;
 
 export function isAtReactionLimit(
   reactions: readonly ChatReaction[] | null | undefined,

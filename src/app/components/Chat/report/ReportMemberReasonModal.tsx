@@ -18,7 +18,7 @@ import { messageIdOf } from '../reactions/reactionRules';
 import { REPORT_MEMBER_MUTATION } from './report.graphql';
 import type { ReportedMember } from './reportRules';
 
-export const REPORT_REASON_KEYS = [
+const REPORT_REASON_KEYS = [
   'feature.chat.reportUser.recaHpCp7tKfaDmNz',
   'feature.chat.reportUser.rec7dRhh6HSwCtN0y',
   'feature.chat.reportUser.recV1Q9qYrsRDL8Sc',

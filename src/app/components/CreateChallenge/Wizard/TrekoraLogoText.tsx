@@ -8,7 +8,7 @@ import {
 } from '#/shared/infrastructure/localization';
 
 /** The Trekora logo as it stands in a line of upsell text. */
-export function TrekoraInlineLogo() {
+function TrekoraInlineLogo() {
   return (
     <View style={styles.logo} testID="trekora-inline-logo">
       <EditionLogo

@@ -23,7 +23,7 @@ import { ParseAndLinkify } from './ParseAndLinkify';
 import { useTimerSlot } from '../useTimerSlot';
 
 /** "Get Discount" turns further presses away this long after the push. */
-export const GET_DISCOUNT_BUSY_MS = 1000;
+const GET_DISCOUNT_BUSY_MS = 1000;
 const SHOWN_PARAGRAPHS = 3;
 const SHOWN_LOCATIONS = 5;
 

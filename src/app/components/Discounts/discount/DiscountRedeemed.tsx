@@ -18,7 +18,7 @@ import { ParseAndLinkify } from './ParseAndLinkify';
 import { useTimerSlot } from '../useTimerSlot';
 
 /** "Go to website" opens the page once the dialog has gone. */
-export const WEBSITE_AFTER_COPY_MS = 500;
+const WEBSITE_AFTER_COPY_MS = 500;
 
 export type DiscountRedeemedProps = {
   discountId: number;

@@ -27,7 +27,7 @@ export type DiscountSection = {
 };
 
 /** Featured first (group 0), then one section per category in the server's order. */
-export function discountSections(answer: AllDiscountsData): DiscountSection[] {
+function discountSections(answer: AllDiscountsData): DiscountSection[] {
   return [
     { title: 'Featured', groupId: 0, data: [answer.featuredDiscounts ?? []] },
     ...(answer.availableCategories ?? []).map((category) => ({

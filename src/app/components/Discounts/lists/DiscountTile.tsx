@@ -14,7 +14,7 @@ import type { DiscountNavigation } from '../discountTypes';
 import { useTimerSlot } from '../useTimerSlot';
 
 /** A quick second press within this time opens nothing more. */
-export const TILE_BUSY_MS = 1000;
+const TILE_BUSY_MS = 1000;
 
 export type DiscountTileProps = {
   content: DiscountSummary;

@@ -15,7 +15,7 @@ import type { DiscountNavigation } from '../discountTypes';
 import { DiscountTile } from './DiscountTile';
 
 // Worked out once: the grid stands 12 in from each side with 12.5 between.
-export const TILE_WIDTH = (dimensions.width - 24 - 12.5) / 2;
+const TILE_WIDTH = (dimensions.width - 24 - 12.5) / 2;
 
 export type DiscountTileCollectionProps = {
   contents: readonly DiscountSummary[];

@@ -24,7 +24,7 @@ import {
 import { UPDATE_RETAIL_LOCATION_MUTATION } from '../discounts.graphql';
 
 /** A member without a location is asked for one this long after loading. */
-export const OPEN_BY_ITSELF_MS = 500;
+const OPEN_BY_ITSELF_MS = 500;
 
 const LOCATION_PICTURE = 'app/assets/discount-location.png';
 

@@ -21,7 +21,7 @@ import type { DiscountNavigation } from '../discountTypes';
 import { DiscountTileCollection } from '../lists/DiscountTileCollection';
 
 /** The search waits this long after the last key. */
-export const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_DEBOUNCE_MS = 500;
 
 const NO_RESULTS_PICTURE = 'app/assets/no-results-found.png';
 const BAR_WIDTH = dimensions.width - 25;

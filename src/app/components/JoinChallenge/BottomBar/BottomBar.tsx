@@ -59,13 +59,13 @@ export type BottomBarProps = {
 
 const logger = createLogger('OnMyGroupMemberUpdated');
 
-export const GOAL_ROW_TEXTS: Record<GoalRow, string> = {
+const GOAL_ROW_TEXTS: Record<GoalRow, string> = {
   goalAndTeam: 'feature.challengeCard.recdN4O5ymrTLwnZD',
   goal: 'feature.challengeCard.rec0xUql5swSB3nWW',
   edit: 'feature.challengeCard.receoKQ0U27YezTfX',
 };
 
-export const JOIN_ROW_TEXTS: Record<JoinRow, string> = {
+const JOIN_ROW_TEXTS: Record<JoinRow, string> = {
   joinOrCreate: 'feature.challengeCard.recEV8OBuzWF9wlEG',
   join: 'feature.challengeCard.reciw1RDPPflHcH7Y',
   assignmentPending: 'feature.challengeCard.recsVCC7gyxJKYiks',

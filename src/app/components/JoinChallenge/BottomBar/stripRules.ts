@@ -18,7 +18,7 @@ export const isTeamPrereq = (prereq: Prereq) =>
     .toLowerCase()
     .includes('team');
 
-export const isTeamModule = (module: Module) =>
+const isTeamModule = (module: Module) =>
   String(module.name ?? '')
     .toLowerCase()
     .includes('team');

@@ -28,7 +28,7 @@ import {
 } from './fieldTypes';
 
 /** More options than this scroll, with room left above the sheet. */
-export const PLAIN_OPTION_LIMIT = 6;
+const PLAIN_OPTION_LIMIT = 6;
 const SCROLLING_FREE_SPACE = 180;
 
 export type ValidatedPickerProps = BoundFieldProps & {

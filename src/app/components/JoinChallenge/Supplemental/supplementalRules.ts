@@ -2,7 +2,7 @@
 // what the submission sends back.
 import { localize } from '#/shared/infrastructure/localization';
 
-export const ENTRY_TYPES = ['dropdown', 'radio', 'text'] as const;
+const ENTRY_TYPES = ['dropdown', 'radio', 'text'] as const;
 export type EntryType = (typeof ENTRY_TYPES)[number];
 
 /** One question of a gate, as its field views read it. */
@@ -17,7 +17,7 @@ export type SupplementalEntry = {
 };
 
 /** The only answers the server takes. */
-export const SENT_ENTRY_NAMES = [
+const SENT_ENTRY_NAMES = [
   'entry1',
   'entry2',
   'entry3',

@@ -22,7 +22,7 @@ const steps = () =>
   String(localize('feature.monthlyStepGoal.rechrtoAWVHuBzxzV'));
 
 /** The month's best days as the server ranks them: the best on top. */
-export function BestDaysInfo({ bestDays }: { bestDays: readonly BestDay[] }) {
+function BestDaysInfo({ bestDays }: { bestDays: readonly BestDay[] }) {
   const [top, ...rest] = bestDays;
   return (
     <View style={styles.list}>

@@ -43,7 +43,7 @@ export type NoGoalSetYetProps = {
 };
 
 /** The invitation to set a goal, with the days left to set it. */
-export function NoGoalSetYet({
+function NoGoalSetYet({
   daysLeft,
   monthName,
   navigationToUse,

@@ -7,7 +7,7 @@ import {
 import type { MonthlyStepGoalRecord } from '../monthlyStepGoal.graphql';
 
 /** The day of the month on which last month's steps are finalized. */
-export const FINALIZED_ON_DAY = 5;
+const FINALIZED_ON_DAY = 5;
 
 export type MonthFlags = {
   isCurrentMonth: boolean;

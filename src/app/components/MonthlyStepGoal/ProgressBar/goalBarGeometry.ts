@@ -1,7 +1,7 @@
 import { localizePercent } from '#/shared/infrastructure/localization';
 
 /** The fill is never narrower than this, even at 0 %. */
-export const MIN_FILL_WIDTH = 40;
+const MIN_FILL_WIDTH = 40;
 
 /** The fill's target width: the share of the bar reached, capped at 100 %, at least 40. */
 export function fillTargetWidth(percent: number, svgWidth: number): number {

@@ -1,8 +1,8 @@
 /** Steps between two choices of the daily goal. */
-export const CHOICE_STEP = 500;
+const CHOICE_STEP = 500;
 
 /** The start value's floor: a goal below it starts at it. */
-export const DEFAULT_DAILY_GOAL = 5000;
+const DEFAULT_DAILY_GOAL = 5000;
 
 /** The daily goals on offer: min, min + 500, … while at most max. */
 export function stepChoices(

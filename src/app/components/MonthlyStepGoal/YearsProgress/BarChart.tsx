@@ -43,7 +43,7 @@ const PADDING = { top: 0, right: 25, bottom: 25, left: 25 };
 export const chartWidth = (w: number) => w - w / 4.094;
 
 /** The pressed month's figures in a dark box above the chart. */
-export function BarChartTooltip({
+function BarChartTooltip({
   index,
   isVisible,
   record,

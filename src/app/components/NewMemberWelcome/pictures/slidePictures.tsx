@@ -216,7 +216,7 @@ const TONES: Record<'tr' | 'pv' | 'lm', EditionTones> = {
   },
 };
 
-export const SLIDE_PICTURES = {
+const SLIDE_PICTURES = {
   'tr/Slide-01-Welcome': { tones: 'tr', scene: walker },
   'tr/Slide-02-Sync': { tones: 'tr', scene: sync },
   'tr/Slide-03-Challenges': { tones: 'tr', scene: trophy },

@@ -11,7 +11,7 @@ import {
 export const BADGE_CATEGORIES = ['challenge', 'community', 'activity'] as const;
 
 /** Badges a collapsed grid shows. */
-export const COLLAPSED_COUNT = 9;
+const COLLAPSED_COUNT = 9;
 
 /**
  * One category's badges. The server's order stands on Android (and in the

@@ -34,7 +34,7 @@ export type ChallengeBreakdownProps = {
 const RING = 207;
 
 /** The middle of the ring: the count over its caption. */
-export function RadialLabel({ total }: { total: number }) {
+function RadialLabel({ total }: { total: number }) {
   const [first, second] = ringCaption(
     String(localize('feature.challenges.reci4nCnX3MYdAIRy')),
   );

@@ -28,7 +28,7 @@ import { AccountEditorForm, EditorTitle } from './AccountEditorForm';
 import { EditorSubmit } from './EditorSubmit';
 import { EmailInput } from './EmailInput';
 
-export const EMAIL_STAGE = {
+const EMAIL_STAGE = {
   UPDATE_USER_ATTRIBUTES: 'UPDATE_USER_ATTRIBUTES',
   VERIFY_CURRENT_USER_ATTRIBUTE_SUBMIT: 'VERIFY_CURRENT_USER_ATTRIBUTE_SUBMIT',
 } as const;

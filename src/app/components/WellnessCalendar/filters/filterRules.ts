@@ -67,7 +67,7 @@ export const toggleCategory = (
 
 export type MonthOption = { date: string; label: string };
 
-export const MONTHS_EACH_WAY = 24;
+const MONTHS_EACH_WAY = 24;
 
 /**
  * One option per month from two years back to two years on: today's day

@@ -39,7 +39,7 @@ const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
 
 /** Whole days from `at` to the day, fractions dropped, plus one. */
-export function daysUntil(value: string | null | undefined, at: number) {
+function daysUntil(value: string | null | undefined, at: number) {
   return getDaysLeft(value, at);
 }
 

@@ -120,7 +120,7 @@ function expect<T>(path: string, value: T | null): T {
 }
 
 /** The ids answer, or null when it is not two lists of numbers. */
-export function readIds(body: unknown): CampaignIds | null {
+function readIds(body: unknown): CampaignIds | null {
   if (
     !isRecord(body) ||
     !Array.isArray(body.clientIds) ||
@@ -134,7 +134,7 @@ export function readIds(body: unknown): CampaignIds | null {
   };
 }
 
-export function readMetadata(body: unknown): CampaignMetadata | null {
+function readMetadata(body: unknown): CampaignMetadata | null {
   if (
     !isRecord(body) ||
     typeof body.startDate !== 'string' ||
@@ -150,7 +150,7 @@ export function readMetadata(body: unknown): CampaignMetadata | null {
   };
 }
 
-export function readOverall(body: unknown): CampaignOverall | null {
+function readOverall(body: unknown): CampaignOverall | null {
   if (
     !isRecord(body) ||
     !isNumber(body.donated) ||

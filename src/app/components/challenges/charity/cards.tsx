@@ -32,7 +32,7 @@ import { UserRow } from './UserRow';
 dayjs.extend(advancedFormat);
 
 /** The co-branded client's web page ("View more") and logo. */
-export const QEL_CLIENT_PAGE = 'https://www.qel.example/campaign';
+const QEL_CLIENT_PAGE = 'https://www.qel.example/campaign';
 export const QEL_LOGO_PATH = '/assets/qel-logo.svg';
 
 type CardMember = {

@@ -49,7 +49,7 @@ export type MenuGroup = {
 
 export type MenuSetting = GroupChatSetting;
 
-export const MENU_ENTRIES = [
+const MENU_ENTRIES = [
   'details',
   'activityTotals',
   'groupChat',

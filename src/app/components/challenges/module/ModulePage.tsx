@@ -44,9 +44,9 @@ import { MODULE_PAGE_QUERY } from './modulePage.graphql';
 import { chooseFull, perspectiveForIndex } from './modulePageRules';
 
 /** The page waits this long before it scrolls down to the comments. */
-export const COMMENTS_SCROLL_DELAY_MS = 1000;
+const COMMENTS_SCROLL_DELAY_MS = 1000;
 /** The pull-to-refresh spinner stays this long after the re-read. */
-export const MODULE_REFRESH_HOLD_MS = 1000;
+const MODULE_REFRESH_HOLD_MS = 1000;
 
 // Looked up once: extra scroll room on a phone with a notch.
 const NOTCH_ROOM = getDeviceInfo().hasNotch ? 24 : 0;

@@ -28,7 +28,7 @@ import {
 import type { ChallengesNavigation } from './navigationTypes';
 
 /** The pull-to-refresh spinner stays this long after the re-read. */
-export const CHALLENGES_REFRESH_HOLD_MS = 1000;
+const CHALLENGES_REFRESH_HOLD_MS = 1000;
 
 export type ChallengesProps = {
   navigation: ChallengesNavigation;

@@ -13,7 +13,7 @@ import { createLogger } from '#/shared/infrastructure/logger';
 const logger = createLogger('playbackService');
 
 /** Seconds of a jump backward or forward. */
-export const JUMP_INTERVAL = 10;
+const JUMP_INTERVAL = 10;
 
 const CAPABILITIES = [
   'jumpBackward',
@@ -74,7 +74,7 @@ async function seekWithin(position: number): Promise<void> {
 }
 
 /** What the service does with one event of the player. */
-export function handlePlayerEvent(event: PlayerEvent): void {
+function handlePlayerEvent(event: PlayerEvent): void {
   switch (event.type) {
     case 'playback-state':
       lastState = event.state;

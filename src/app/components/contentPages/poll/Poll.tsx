@@ -50,7 +50,7 @@ const hasOwnAnswer = (response: { response?: unknown } | null | undefined) =>
   typeof response?.response === 'string' && response.response !== '';
 
 /** The way back: fades in a second after the answer; one screen back. */
-export function BackToDashboard({
+function BackToDashboard({
   label,
   onPress,
   testID,

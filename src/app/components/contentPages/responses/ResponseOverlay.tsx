@@ -28,7 +28,7 @@ export type ResponseOverlayProps = {
 };
 
 /** The profile opens once the sheet has slid away. */
-export const PROFILE_PUSH_DELAY_MS = 300;
+const PROFILE_PUSH_DELAY_MS = 300;
 const SCROLLABLE_SHARE = 0.7;
 
 /** The members who gave one answer; read on the first showing, then kept. */

@@ -32,7 +32,7 @@ export type ResponseRowProps = {
 };
 
 /** A bio shows only from a public profile, whatever the server sent. */
-export function shownBio(member: RespondingMember): string | null {
+function shownBio(member: RespondingMember): string | null {
   const bio = member.profile?.bio;
   return member.profile?.privacy === 'public' &&
     typeof bio === 'string' &&

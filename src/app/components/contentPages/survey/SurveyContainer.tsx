@@ -41,7 +41,7 @@ const TOPIC_COLOURS: Readonly<Record<string, string>> = {
 };
 
 /** The topic pill's colour, by the topic's name. */
-export const topicColourOf = (name: unknown): string =>
+const topicColourOf = (name: unknown): string =>
   typeof name === 'string' &&
   Object.prototype.hasOwnProperty.call(TOPIC_COLOURS, name)
     ? TOPIC_COLOURS[name]

@@ -20,7 +20,7 @@ import type { TriviaOption } from './triviaRules';
 
 const W = dimensions.width;
 /** The options' height before their first layout (four measure about this). */
-export const UNMEASURED_LIST_HEIGHT = 354;
+const UNMEASURED_LIST_HEIGHT = 354;
 const OPTION_SPRING = { mass: 20, tension: 1500, friction: 100 };
 
 export type OptionListHandle = { start: () => void };

@@ -38,7 +38,7 @@ export type AnswerResultProps = {
 };
 
 /** A green or red box with an answer; the member's own carries the verdict. */
-export function AnswerResult({
+function AnswerResult({
   label,
   letter,
   isCorrect,
@@ -91,7 +91,7 @@ export type StackResultProps = {
 };
 
 /** How many members chose the option, with their faces and who they are. */
-export function StackResult({
+function StackResult({
   label,
   letter,
   contentPageId,

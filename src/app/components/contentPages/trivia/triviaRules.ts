@@ -1,7 +1,7 @@
 // The trivia's options and results as its page draws them.
 import { localize } from '#/shared/infrastructure/localization';
 
-export const LETTERS = ['A', 'B', 'C', 'D'] as const;
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 export type TriviaOption = {
   text: string;

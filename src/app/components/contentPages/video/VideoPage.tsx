@@ -56,9 +56,9 @@ export type VideoPageProps = {
 const W = dimensions.width;
 const VIDEO_WIDTH = W - 56;
 /** A short start and a quick resume, at the cost of a few more stalls. */
-export const PLAYER_BUFFER = { beforePlaybackMs: 1000, afterRebufferMs: 1500 };
+const PLAYER_BUFFER = { beforePlaybackMs: 1000, afterRebufferMs: 1500 };
 /** The page re-renders at most once a second while the video plays. */
-export const PROGRESS_INTERVAL_MS = 1000;
+const PROGRESS_INTERVAL_MS = 1000;
 
 function WebVideo({ source }: { source: VideoSource & { kind: 'embed' } }) {
   const [isLoading, setLoading] = useState(true);

@@ -30,7 +30,7 @@ export type BadgesCarouselProps = {
 };
 
 /** The accessibility label of a badge tile: always counted "of 6". */
-export function tileLabel(badge: MemberBadge, index: number): string {
+function tileLabel(badge: MemberBadge, index: number): string {
   const text = badge.isAchieved ? badge.description : badge.objective;
   return `${badge.title ?? ''}, ${text ?? ''}, card ${index + 1} of ${TILE_COUNT}`;
 }

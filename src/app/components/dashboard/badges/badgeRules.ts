@@ -19,7 +19,7 @@ export const namedBadges = (
   );
 
 /** The starter badges shown, in this order, before any badge is earned. */
-export const STARTER_BADGES = [
+const STARTER_BADGES = [
   'madeByMe',
   '10kEveryDay',
   'buddyBuddy',
@@ -37,9 +37,7 @@ export type BadgeTile = MemberBadge | null;
 export type RandomSource = () => number;
 
 /** The earned badge earned last; equal times keep the server's order. */
-export function getLastAchieved(
-  earned: MemberBadge[],
-): MemberBadge | undefined {
+function getLastAchieved(earned: MemberBadge[]): MemberBadge | undefined {
   const time = (badge: MemberBadge) => {
     const parsed = Date.parse(badge.lastAchieved ?? '');
     return Number.isNaN(parsed) ? -Infinity : parsed;

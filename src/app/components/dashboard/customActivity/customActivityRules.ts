@@ -7,7 +7,7 @@ import type { CustomActivityCarouselQuery } from './customActivity.graphql.gener
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** At most this many flames stand for a streak. */
-export const MAX_FLAMES = 10;
+const MAX_FLAMES = 10;
 
 export type HabitModuleName = 'streak' | 'stickToIt';
 

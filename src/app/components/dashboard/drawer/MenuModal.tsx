@@ -56,7 +56,7 @@ export type MenuModalProps = DrawerActions & {
   currentUser: CurrentUser;
 };
 
-export const DRAWER_WIDTH = 255;
+const DRAWER_WIDTH = 255;
 
 type EntryLook = { icon: string; iconSize?: number; label: () => string };
 

@@ -37,7 +37,7 @@ export type DashboardHeaderProps = {
 };
 
 /** The running update's label as a version suffix (".v12"); empty without one. */
-export function readCodePushVersion(): string {
+function readCodePushVersion(): string {
   try {
     const label = otaUpdates.getRunningLabel();
     return label ? `.${label}` : '';
@@ -47,7 +47,7 @@ export function readCodePushVersion(): string {
 }
 
 /** The route every drawer action pushes, always under the Dashboard tab's prefix. */
-export const DRAWER_ROUTES = {
+const DRAWER_ROUTES = {
   navigateToNotificationCenter: 'Dashboard_NotificationCenter',
   navigateToAnnouncements: 'Dashboard_Announcements',
   navigateToBenefitsSpotlight: 'Dashboard_BenefitsSpotlight',

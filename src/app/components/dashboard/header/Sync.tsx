@@ -17,7 +17,7 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import { syncAgeText } from './syncAge';
 
 /** The form whose submitting flag marks a sync asked for by the button. */
-export const SYNC_FORM = 'sync';
+const SYNC_FORM = 'sync';
 
 export type SyncProps = {
   lastSyncAt?: string | null;

@@ -34,13 +34,13 @@ const CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_UPDATED: CampaignContentMemberNotifi
   }
 `;
 
-export const ON_MEMBER_NOTIFICATION_CREATED: OnMemberNotificationCreatedSubscriptionDocument = gql`
+const ON_MEMBER_NOTIFICATION_CREATED: OnMemberNotificationCreatedSubscriptionDocument = gql`
   subscription MemberNotificationCreated {
     memberNotificationCreated
   }
 `;
 
-export const ON_MEMBER_NOTIFICATION_DESTROYED: OnMemberNotificationDestroyedSubscriptionDocument = gql`
+const ON_MEMBER_NOTIFICATION_DESTROYED: OnMemberNotificationDestroyedSubscriptionDocument = gql`
   subscription MemberNotificationDestroyed {
     memberNotificationDestroyed
   }

@@ -59,7 +59,7 @@ const FACES = {
 type AddMood = (emotion: Emotion) => Promise<unknown>;
 
 /** The greeting and the three faces; a failed mood takes its selection back. */
-export function MoodSelector({ onSelection }: { onSelection?: AddMood }) {
+function MoodSelector({ onSelection }: { onSelection?: AddMood }) {
   const [selection, setSelection] = useState(NOTHING_SELECTED);
   const select = (emotion: Emotion) => {
     if (!onSelection) {
@@ -171,7 +171,7 @@ export function MoodGlimpse({
 }
 
 /** Reads the moods and sends new ones. */
-export function MoodGlimpseContainer() {
+function MoodGlimpseContainer() {
   const { data } = useQuery(MOODS_QUERY);
   // Not optimistic: the footer shows the new mood once the list is read again.
   const [sendMood] = useMutation(ADD_MOOD_MUTATION, {

@@ -38,7 +38,7 @@ function Mouth({ emotion, ink }: { emotion: Emotion; ink: string }) {
 }
 
 /** One face, 40 by 40 unless a size is given. */
-export function Face({
+function Face({
   emotion,
   isActive,
   size = 40,

@@ -82,7 +82,7 @@ export function MemberRow({
   );
 }
 
-export function LeaderboardButton({ onPress }: { onPress: () => void }) {
+function LeaderboardButton({ onPress }: { onPress: () => void }) {
   return (
     <SectionButton
       label={localize('cta.viewFriendsLeaderboard')}

@@ -1,6 +1,6 @@
 // The top-friends section's decisions, as plain functions.
 
-export const MESSAGE_KEYS = {
+const MESSAGE_KEYS = {
   nudge: 'feature.friends.recoTaA2S5xLzL7NM',
   addFriends: 'feature.friends.recQYUIGTWHAtod4y',
 } as const;

@@ -29,7 +29,7 @@ import {
 } from './userStats.graphql';
 import { ViewAllButton } from './ViewAllButton';
 
-export const FOOTER_HEIGHT = 66;
+const FOOTER_HEIGHT = 66;
 
 const habitLogger = createLogger('OnMyCustomActivityUpdated');
 const detailLogger = createLogger('OnMyMemberActivityDetailUpdated');

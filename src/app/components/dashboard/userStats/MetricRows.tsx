@@ -14,7 +14,7 @@ import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
-export const DAY_METRICS = ['steps', 'distance', 'minutes'] as const;
+const DAY_METRICS = ['steps', 'distance', 'minutes'] as const;
 export type DayMetric = (typeof DAY_METRICS)[number];
 
 const UNIT_COLORS: Record<DayMetric, string> = {

@@ -22,7 +22,7 @@ type Meta = {
   stickToIt?: { customActivityNickname?: string };
 };
 
-export const SHOWN_LABELS = 3;
+const SHOWN_LABELS = 3;
 
 // The first part in parentheses (with the blanks around it), or a comma and
 // everything after it, whichever comes first.

@@ -12,7 +12,7 @@ import type {
   OnMyMemberActivityByDateUpdatedSubscriptionDocument,
 } from './userStats.graphql.generated';
 
-export const MEMBER_ACTIVITY_FIELDS: MemberActivityFieldsFragmentDocument = gql`
+const MEMBER_ACTIVITY_FIELDS: MemberActivityFieldsFragmentDocument = gql`
   fragment MemberActivityFields on MemberActivity {
     id
     date

@@ -26,7 +26,7 @@ export type Slide = MemberActivity | null;
 
 export const DAYS_SHOWN = 7;
 /** Whole hours without a sync after which the member is told of a sync issue. */
-export const SYNC_ISSUE_HOURS = 36;
+const SYNC_ISSUE_HOURS = 36;
 
 /** The insights entry, then the newest seven days from oldest to newest. */
 export function buildSlides(

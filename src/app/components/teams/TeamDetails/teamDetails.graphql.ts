@@ -27,7 +27,7 @@ import type {
 } from './teamDetails.graphql.generated';
 
 /** The team's header: its name, pictures and captain. */
-export const TEAM_DETAILS_HEADER_FIELDS: TeamDetailsHeaderFieldsFragmentDocument = gql`
+const TEAM_DETAILS_HEADER_FIELDS: TeamDetailsHeaderFieldsFragmentDocument = gql`
   fragment TeamDetailsHeaderFields on Team {
     id
     captainId
@@ -38,7 +38,7 @@ export const TEAM_DETAILS_HEADER_FIELDS: TeamDetailsHeaderFieldsFragmentDocument
 `;
 
 /** What the details screen reads of the challenge's module. */
-export const TEAM_DETAILS_MODULE_FIELDS: TeamDetailsModuleFieldsFragmentDocument = gql`
+const TEAM_DETAILS_MODULE_FIELDS: TeamDetailsModuleFieldsFragmentDocument = gql`
   fragment TeamDetailsModuleFields on GroupModule {
     id
     hasAssignedTeams
@@ -49,7 +49,7 @@ export const TEAM_DETAILS_MODULE_FIELDS: TeamDetailsModuleFieldsFragmentDocument
 `;
 
 /** The challenge around the team: its dates, prerequisites and teams. */
-export const TEAM_DETAILS_GROUP_FIELDS: TeamDetailsGroupFieldsFragmentDocument = gql`
+const TEAM_DETAILS_GROUP_FIELDS: TeamDetailsGroupFieldsFragmentDocument = gql`
   fragment TeamDetailsGroupFields on Group {
     id
     category
@@ -84,7 +84,7 @@ export const TEAM_DETAILS_GROUP_FIELDS: TeamDetailsGroupFieldsFragmentDocument =
 `;
 
 /** The team with its members, a window at a time. */
-export const TEAM_DETAILS_TEAM_FIELDS: TeamDetailsTeamFieldsFragmentDocument = gql`
+const TEAM_DETAILS_TEAM_FIELDS: TeamDetailsTeamFieldsFragmentDocument = gql`
   fragment TeamDetailsTeamFields on Team {
     ...TeamDetailsHeaderFields
     memberCount

@@ -24,7 +24,7 @@ export const FIRST_MEMBER_WINDOW: RowWindow = Object.freeze({
   startIndex: 0,
   stopIndex: 99,
 });
-export const MEMBER_WINDOW_SIZE = 20;
+const MEMBER_WINDOW_SIZE = 20;
 
 export type DetailsKind = 'journeyTeam' | 'leaderboardTeam';
 

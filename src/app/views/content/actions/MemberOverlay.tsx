@@ -22,9 +22,7 @@ export type MemberOverlayProps = {
   closeParent?: () => void;
 };
 
-export const answerOfContentLikes = (
-  data: ContentLikesQuery,
-): SheetAnswer | null => {
+const answerOfContentLikes = (data: ContentLikesQuery): SheetAnswer | null => {
   const { me, boom } = data;
   const entry = boom?.groupContent?.entry;
   return me && entry ? { me, entry, setting: me.client?.setting } : null;

@@ -80,7 +80,7 @@ function LikeActionFull(props: ActionsContainerProps) {
   return <LikeAction {...props} isFullView />;
 }
 
-export function ActionsRow({ children }: { children: ReactNode }) {
+function ActionsRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 

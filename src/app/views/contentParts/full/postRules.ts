@@ -79,7 +79,7 @@ export function showChangeFailed(titleKey: string, failure: unknown): void {
 }
 
 /** Tells the member a comment was not posted, in the words of its code. */
-export function showCommentFailed(failure: unknown): void {
+function showCommentFailed(failure: unknown): void {
   showChangeFailed('feature.content.recCommentNotSent', failure);
 }
 

@@ -49,7 +49,7 @@ import {
 import { isDailyHabit } from '../habitKinds';
 
 /** The spinner shows this long before the day is read again. */
-export const DAILY_STATS_REFRESH_MS = 1000;
+const DAILY_STATS_REFRESH_MS = 1000;
 
 type Kind = 'stickToIt' | 'streak';
 

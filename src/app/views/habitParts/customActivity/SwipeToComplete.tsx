@@ -31,7 +31,7 @@ export type HabitSwipeProps = {
  * The mark's cache step: read the cache-only records of the day, write
  * them back met. Without a complete record in the cache there is no step.
  */
-export function markInCache(
+function markInCache(
   cache: ApolloCache,
   name: string,
   variables: { date: string; groupModuleId: number },

@@ -35,7 +35,7 @@ import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
 import { habitKindOf, isDailyHabit } from '../habitKinds';
 
 /** The sheet closes itself this long after a mark inside the module's pages. */
-export const CLOSE_DELAY = 250;
+const CLOSE_DELAY = 250;
 
 export type SwipeToCompleteOverlayProps = {
   isVisible: boolean;

@@ -15,7 +15,7 @@ export type HabitGroupDates = {
 const day = (value: dayjs.ConfigType) => dayjs(value).format(dateFormat);
 
 /** The oldest day still open at `at`. */
-export const oldestEditableDay = (at: number): string =>
+const oldestEditableDay = (at: number): string =>
   day(dayjs(at).subtract(EDITABLE_DAYS - 1, 'day'));
 
 export const hasEnded = (status: string | null | undefined): boolean =>

@@ -26,7 +26,7 @@ export type Sticker = NonNullable<
  * The first unmet ordinary sticker turns met; only when every ordinary one
  * is met does an extra sticker follow.
  */
-export function markSticker(stickers: readonly Sticker[]): Sticker[] {
+function markSticker(stickers: readonly Sticker[]): Sticker[] {
   const next = stickers.map((sticker) => ({ ...sticker }));
   const unmet = next.findIndex((sticker) => !sticker.met && !sticker.extra);
   if (unmet >= 0) {

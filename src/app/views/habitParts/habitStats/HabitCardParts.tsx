@@ -55,7 +55,7 @@ type HabitDayVariables = {
  * A habit card's read of the day it shows, asked again when the page's
  * last update moves on; `date` is that day.
  */
-export function useHabitCardQuery<Answer>(
+function useHabitCardQuery<Answer>(
   document: TypedDocumentNode<Answer, HabitDayVariables>,
   props: HabitCardProps,
 ) {
@@ -183,7 +183,7 @@ export type HabitCardBoom<Kind extends HabitKind, Summary> = {
  * The head of a habit card: the day's custom activity or its ring, then the
  * goal pill; `icon` and `emptyIcon` are the kind's stickers and their colour.
  */
-export function HabitCardDay({
+function HabitCardDay({
   props,
   name,
   nickname,
@@ -251,7 +251,7 @@ export function HabitCardDay({
  * error view with a retry when it failed, nothing when the server has no
  * module to answer for.
  */
-export function HabitCardWithoutAnswer({
+function HabitCardWithoutAnswer({
   data,
   error,
   refetch,

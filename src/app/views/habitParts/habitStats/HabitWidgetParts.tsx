@@ -9,7 +9,7 @@ import { Button } from '#/shared/infrastructure/ui/Button';
 import { Text } from '#/shared/infrastructure/ui/Text';
 
 /** A group widget's upper-cased title, 46 above and 24 at the sides. */
-export function WidgetTitle({ text }: { text: string }) {
+function WidgetTitle({ text }: { text: string }) {
   return (
     <View style={styles.titleBlock}>
       <CardTitle>{text.toUpperCase()}</CardTitle>
@@ -18,13 +18,7 @@ export function WidgetTitle({ text }: { text: string }) {
 }
 
 /** The white card of a widget with nothing to list yet. */
-export function WidgetBlank({
-  text,
-  testID,
-}: {
-  text: string;
-  testID?: string;
-}) {
+function WidgetBlank({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={styles.blank} testID={testID}>
       <Text style={styles.blankText}>{text}</Text>
@@ -33,7 +27,7 @@ export function WidgetBlank({
 }
 
 /** The rows of a standings widget and its "View all" button. */
-export function WidgetRows({
+function WidgetRows({
   children,
   onViewAll,
 }: {

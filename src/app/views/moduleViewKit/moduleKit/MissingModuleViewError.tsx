@@ -10,7 +10,7 @@ export type MissingModuleViewErrorProps = {
 };
 
 /** The first line of the notice: which view (and perspective) is missing. */
-export function missingViewText({
+function missingViewText({
   viewName,
   perspectiveName,
 }: MissingModuleViewErrorProps): string {

@@ -23,9 +23,10 @@ export type ModuleViews = Record<string, ModuleView | PerspectiveSet>;
 export type ModuleConfiguration = KindProperties & { views: ModuleViews };
 
 /** The view names a kind may register ("list" is not among them). */
-export const SUPPORTED_VIEW_NAMES: readonly string[] = Object.keys(viewConfig);
-export const SUPPORTED_PERSPECTIVE_NAMES: readonly string[] =
-  perspectiveConfig.map(({ name }) => name);
+const SUPPORTED_VIEW_NAMES: readonly string[] = Object.keys(viewConfig);
+const SUPPORTED_PERSPECTIVE_NAMES: readonly string[] = perspectiveConfig.map(
+  ({ name }) => name,
+);
 
 /** True for a record of perspectives, false for a single view. */
 export function isPerspectiveSet(entry: unknown): entry is PerspectiveSet {

@@ -82,7 +82,7 @@ export function shownModules(
 }
 
 /** Decimals a goal shows with, in the field's label, placeholder and value. */
-export const GOAL_DECIMALS = 2;
+const GOAL_DECIMALS = 2;
 
 const SHOWN = 10 ** GOAL_DECIMALS;
 // The tolerance keeps a bound such as 16.1, stored a hair above, at 16.1.

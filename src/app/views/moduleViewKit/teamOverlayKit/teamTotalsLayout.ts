@@ -1,5 +1,5 @@
 /** Above this share of the screen width, in characters, the totals stack. */
-export const STACKING_SHARE = 0.065;
+const STACKING_SHARE = 0.065;
 
 /** Whether three value texts are too long to stand in one row. */
 export function shouldStackTotals(

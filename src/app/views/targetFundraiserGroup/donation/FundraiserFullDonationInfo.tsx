@@ -21,11 +21,7 @@ import { DonationReached } from '../group/DonationReached';
 const W = dimensions.width;
 
 /** One recipient's card: its logo, and its description when it has one. */
-export function DonationRecipients({
-  beneficiary,
-}: {
-  beneficiary: Beneficiary;
-}) {
+function DonationRecipients({ beneficiary }: { beneficiary: Beneficiary }) {
   const description =
     typeof beneficiary.description === 'string' &&
     beneficiary.description.trim() !== ''

@@ -13,11 +13,7 @@ export function DonationAmount({ children }: { children: React.ReactNode }) {
   return <Text style={styles.amount}>{children}</Text>;
 }
 
-export function DonationAmountContainer({
-  children,
-}: {
-  children: React.ReactNode;
-}) {
+function DonationAmountContainer({ children }: { children: React.ReactNode }) {
   return <View style={styles.amountContainer}>{children}</View>;
 }
 

@@ -69,7 +69,7 @@ export function Heading({
   );
 }
 
-export function WhiteBox({
+function WhiteBox({
   children,
   testID,
 }: {

@@ -29,7 +29,7 @@ export type ProgressProps = {
 };
 
 /** The colour of a number: the metric's, or the divider colour for nothing yet. */
-export function amountColor(metric: string, amount: number): string {
+function amountColor(metric: string, amount: number): string {
   return getMetricColor(amount > 0 ? metric : 'divider').metricColor;
 }
 

@@ -26,7 +26,7 @@ type PreparedRule<TEvent> = WatchRule<TEvent> & { logger: Logger };
  * missing, empty, zero or false) is ignored; any other re-runs the rule's
  * query from the server, so the cache refreshes every screen that shows it.
  */
-export function handleAnnouncement<TEvent>(
+function handleAnnouncement<TEvent>(
   rule: PreparedRule<TEvent>,
   client: ApolloClient,
   result: SubscriptionResult<TEvent>,

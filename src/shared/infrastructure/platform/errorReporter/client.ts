@@ -21,7 +21,7 @@ const stackOf = (error: unknown): string | undefined =>
   error instanceof Error ? error.stack : undefined;
 
 /** The body the capture address takes for one report. */
-export function capturePayload(
+function capturePayload(
   report: ErrorReport,
   token: string,
   now: Date,

@@ -7,7 +7,7 @@ import type {
 } from './types';
 
 /** The library's "auth" channel events under the names the session gate knows. */
-export const LEGACY_EVENT_NAMES: Readonly<Record<string, string>> = {
+const LEGACY_EVENT_NAMES: Readonly<Record<string, string>> = {
   signedIn: 'signIn',
   signedOut: 'signOut',
   signInWithRedirect: 'cognitoHostedUI',

@@ -79,7 +79,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** Exchanges the return's code for the user's tokens. */
-export async function exchangeHostedCode(
+async function exchangeHostedCode(
   {
     oauth,
     clientId,

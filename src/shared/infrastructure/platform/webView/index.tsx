@@ -30,7 +30,7 @@ const EVERY_ORIGIN = ['*'];
 const TAP_WINDOW_MS = 1000;
 
 /** Whether a lift of the finger at `lastTapAt` is one just now. */
-export const isRecentTap = (lastTapAt: number | null): boolean => {
+const isRecentTap = (lastTapAt: number | null): boolean => {
   const elapsed = lastTapAt === null ? null : now() - lastTapAt;
   return elapsed !== null && elapsed >= 0 && elapsed <= TAP_WINDOW_MS;
 };
@@ -40,7 +40,7 @@ export const isRecentTap = (lastTapAt: number | null): boolean => {
  * refused web page opens in the browser through `openExternal` only when
  * the member has just tapped the page; any other address opens nothing.
  */
-export const allowsNavigation =
+const allowsNavigation =
   (
     allowedHosts?: readonly string[],
     allowsDevelopmentPages = false,

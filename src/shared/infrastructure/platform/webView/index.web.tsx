@@ -25,7 +25,7 @@ export type { NavigationState, WebViewHandle, WebViewProps } from './types';
 
 const logger = createLogger('webView');
 
-export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 export function WebView({
   uri,

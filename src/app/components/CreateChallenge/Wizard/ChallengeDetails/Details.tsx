@@ -31,8 +31,8 @@ import { Header } from '../Header';
 
 import { ChallengeMenu } from './ChallengeMenu';
 
-export const TITLE_LIMIT = 38;
-export const DESCRIPTION_LIMIT = 500;
+const TITLE_LIMIT = 38;
+const DESCRIPTION_LIMIT = 500;
 // The server's text rule: a title shows something and holds no direction
 // controls.
 const validateTitle = memberText({ max: TITLE_LIMIT, isLabel: true });
@@ -46,7 +46,7 @@ const coverCrop = () => ({
 const coverContext = () => s3Paths.CHALLENGE_COVER_PHOTO;
 
 /** `upload` reports a refused transfer itself; the rest is reported here. */
-export function reportUploadFailure(failure: unknown): void {
+function reportUploadFailure(failure: unknown): void {
   const code = (failure as { code?: unknown } | null)?.code;
   if (code !== UPLOAD_FAILED) {
     trackjs.track(failure);

@@ -108,7 +108,7 @@ function HabitRow({
   );
 }
 
-export function HabitOverlay({
+function HabitOverlay({
   addDefaultHabit,
   closeModal,
   currentHabitId,

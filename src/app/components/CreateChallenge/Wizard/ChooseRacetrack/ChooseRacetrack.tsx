@@ -69,7 +69,7 @@ export function ListHeader({
   );
 }
 
-export function Racetrack({
+function Racetrack({
   index,
   nextStep,
   track,

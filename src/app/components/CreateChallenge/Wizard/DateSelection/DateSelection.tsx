@@ -43,7 +43,7 @@ type PickerModalProps = {
 };
 
 /** The duration picker: Android's list dialog, or iOS's wheel sheet. */
-export function PickerModal({
+function PickerModal({
   closeModal,
   isVisible,
   pickDuration,
@@ -112,7 +112,7 @@ type DateMonthYearPickerProps = {
 };
 
 /** The start-date picker: Android's calendar, or iOS's wheel sheet. */
-export function DateMonthYearPicker({
+function DateMonthYearPicker({
   buttonColor = palette.mahonia40,
   closeModal,
   initialDateSelected,

@@ -24,7 +24,7 @@ type ModeCard = {
   description: string;
 };
 
-export const MODES: readonly ModeCard[] = [
+const MODES: readonly ModeCard[] = [
   {
     moduleName: 'leaderboard',
     icon: 'leaderboard',
@@ -63,7 +63,7 @@ export const MODES: readonly ModeCard[] = [
 ];
 
 // The promotion's own campaign: the card's link with "-mode" on the campaign.
-export const MODE_PROMOTION_URL = trekoraUpsellUrl('-mode');
+const MODE_PROMOTION_URL = trekoraUpsellUrl('-mode');
 
 function Promotion() {
   return (

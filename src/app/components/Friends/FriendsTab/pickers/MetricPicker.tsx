@@ -27,7 +27,7 @@ const capitalized = (text: string): string =>
   text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The metric's label on its button: "Total distance (mi)". */
-export function metricPickerLabel(
+function metricPickerLabel(
   option: MetricOption,
   unitType: string | null | undefined,
 ): string {

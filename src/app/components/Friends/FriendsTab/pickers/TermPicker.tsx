@@ -53,7 +53,7 @@ export type TermOverlayProps = {
  * The four period kinds. A press chooses; closing the sheet otherwise
  * changes nothing (choosing again would move the date back to today).
  */
-export function TermOverlay({
+function TermOverlay({
   isVisible,
   selectedTerm,
   onChangeTerm,

@@ -50,7 +50,7 @@ export type RequestRowProps = {
 };
 
 /** The status line: a public member's month step average, else the last sync. */
-export function statusLine(
+function statusLine(
   member: Pick<RequestFriend, 'lastSyncAt' | 'profile'>,
   average: number | null | undefined,
   unitType: string | null | undefined,

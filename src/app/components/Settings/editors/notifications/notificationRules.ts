@@ -89,7 +89,7 @@ export const challengesStatus = (saved: NotificationValues): Status =>
 export const chatStatus = (saved: NotificationValues): Status =>
   statusOfAll([saved.directChat, saved.groupChat, saved.teamChat]);
 
-export const SECTION_KEYS = [
+const SECTION_KEYS = [
   'badges',
   'challenges',
   'chat',

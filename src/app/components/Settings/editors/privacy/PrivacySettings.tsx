@@ -19,7 +19,7 @@ import { SubmitButton } from '#/shared/infrastructure/ui/form';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { required } from '#/shared/infrastructure/ui/validators';
 
-export const PRIVACY_SETTINGS_FORM = 'PRIVACY_SETTINGS';
+const PRIVACY_SETTINGS_FORM = 'PRIVACY_SETTINGS';
 
 /** How long the editor stays after the answer, so the choice is seen saved. */
 export const CLOSE_AFTER_SAVE_MS = 500;
@@ -36,7 +36,7 @@ type CardProps = WrappedFieldProps & {
 };
 
 /** One option card bound to the privacy field. */
-export function ValidatedPrivacyContainer({
+function ValidatedPrivacyContainer({
   input,
   checkedValue,
   subHeader,

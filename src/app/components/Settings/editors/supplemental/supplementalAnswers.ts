@@ -15,7 +15,7 @@ export const SUPPLEMENTAL_ANSWER_MAX_LENGTH = 256;
 export type SupplementalValues = Record<EntryKey, string | null>;
 
 /** The question kinds that have an answer control. */
-export const ANSWER_TYPES = ['text', 'dropdown', 'radio'] as const;
+const ANSWER_TYPES = ['text', 'dropdown', 'radio'] as const;
 export type AnswerType = (typeof ANSWER_TYPES)[number];
 
 export const answerTypeOf = (type: unknown): AnswerType | null =>

@@ -34,7 +34,7 @@ const starsAnswerOf = (answer: unknown): StarsAnswer | null =>
   answer && typeof answer === 'object' ? (answer as StarsAnswer) : null;
 
 /** What the comment field shows: the comment once typed or saved, else nothing. */
-export function commentFieldText(
+function commentFieldText(
   answer: StarsAnswer | null,
   chosenStar: RatedOption | undefined,
   isTyped: boolean,

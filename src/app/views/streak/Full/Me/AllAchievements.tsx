@@ -42,7 +42,7 @@ const TONES: Record<CalendarTone, string> = {
 };
 
 /** One day of the month calendar: its sticker and its number. */
-export function RenderSticker({
+function RenderSticker({
   index,
   item,
   days,
