@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MetricOption } from '#/shared/infrastructure/constants';
+import {
+  DERIVED_METRIC_KEYS,
+  type MetricOption,
+} from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
   localize,
@@ -13,6 +16,7 @@ import {
   getMedalToDisplay,
 } from '../moduleViewKit/raceStanding/raceRules';
 import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../teamBoardParts/leaderboardTeamRules';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import {
@@ -23,10 +27,8 @@ import {
 } from '../moduleViewKit/raceSort';
 
 import { dayCountLabel } from '../moduleViewKit/dayCount';
-import type {
-  JourneyTeamSorter,
-  TeamStanding,
-} from './journeyTeamCard.graphql';
+import type { JourneyTeamSorter } from './journeyTeamCard.graphql';
+import type { TeamLeaderboardStanding } from './journeyTeamLeaderboard.graphql';
 
 export { TIME_TO_FINISH_LINE };
 
@@ -69,12 +71,6 @@ export const teamRaceSortOf = (
   direction: 'desc',
 });
 
-/** A team's figure under a sort field, as the server keeps it. */
-function figureOf(standing: TeamStanding, field: string): number | null {
-  const value = (standing as Record<string, unknown>)[field];
-  return typeof value === 'number' ? value : null;
-}
-
 export type TeamLeaderboardRowParts = {
   place: string | null;
   isFinisher: boolean;
@@ -87,7 +83,7 @@ export type TeamLeaderboardRowParts = {
 
 /** What a team's row of the race leaderboard shows under the chosen sort. */
 export function teamLeaderboardRowParts(
-  standing: TeamStanding,
+  standing: TeamLeaderboardStanding,
   {
     goal,
     metricConfig,
@@ -128,7 +124,11 @@ export function teamLeaderboardRowParts(
       place === null || place === undefined ? null : localizeInteger(place),
     isFinisher,
     medal: scoresMedals ? getMedalToDisplay(place) : undefined,
-    stat: formatMetricValue(metric, figureOf(standing, field), unitType),
+    stat: formatMetricValue(
+      metric,
+      figureOf(DERIVED_METRIC_KEYS, standing, field),
+      unitType,
+    ),
     tertiaryLabel,
     pillLabel: dayCountLabel(days),
     secondaryCount: standing.team?.memberCount ?? 0,

@@ -5,9 +5,14 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
-import { dateFormat } from '#/shared/infrastructure/constants';
+import {
+  DERIVED_METRIC_KEYS,
+  dateFormat,
+  type DerivedMetricKey,
+} from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { now } from '#/shared/infrastructure/utils/clock';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 
 dayjs.extend(isoWeek);
 
@@ -104,13 +109,11 @@ export function shouldHideBackArrow(date: DateInput): boolean {
 }
 
 type WithActivity = {
-  activity?: Record<string, unknown> | null;
+  activity?: Record<DerivedMetricKey, number | null> | null;
 };
 
-const valueOf = (member: WithActivity, key: string): number => {
-  const value = Number(member.activity?.[key] ?? 0);
-  return Number.isFinite(value) ? value : 0;
-};
+const valueOf = (member: WithActivity, key: string): number =>
+  figureOf(DERIVED_METRIC_KEYS, member.activity, key) ?? 0;
 
 /** Highest first by the option's activity field; ties keep the server's order. */
 export function sortByMetric<T extends WithActivity>(

@@ -1,6 +1,7 @@
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { MEDALS } from '../../moduleViewKit/medals';
+import type { TeamLeaderboardStanding } from '../journeyTeamLeaderboard.graphql';
 import {
   getAvgTotalMetricOptions,
   initialTeamRaceMetricConfig,
@@ -91,15 +92,19 @@ describe('team race sorts', () => {
     expect(teamCountOf(pageInfo)).toBe(count);
   });
 
-  const finisher = {
+  const finisher: TeamLeaderboardStanding = {
     id: 's1',
     teamId: '1',
     completedAt: '2026-12-09T10:00:00',
     distanceAverage: 204.6,
+    distanceTotal: 818.4,
+    minutesAverage: 1500,
+    minutesTotal: 6000,
+    stepsAverage: 429660,
     stepsTotal: 1718640,
     rank: 2,
     rankByDate: 1,
-    team: { id: '1', memberCount: 4, name: 'Summit Seekers' },
+    team: { id: '1', image: null, memberCount: 4, name: 'Summit Seekers' },
   };
   const runner = { ...finisher, completedAt: null, distanceAverage: 97.3 };
   const inputs = (metricFilterType: string, metric: string) => ({

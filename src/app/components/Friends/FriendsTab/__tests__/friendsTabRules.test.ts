@@ -93,12 +93,20 @@ describe('stepping', () => {
 
 describe('the leaderboard order', () => {
   it('ranks by the chosen field, highest first, ties in the server’s order', () => {
+    const activity = (stepsTotal: number, minutesTotal: number) => ({
+      stepsTotal,
+      minutesTotal,
+      stepsAverage: null,
+      distanceTotal: null,
+      distanceAverage: null,
+      minutesAverage: null,
+    });
     const members = [
-      { id: 'a', activity: { stepsTotal: 10, minutesTotal: 5 } },
-      { id: 'b', activity: { stepsTotal: 30, minutesTotal: 5 } },
-      { id: 'c', activity: { stepsTotal: 10, minutesTotal: 9 } },
+      { id: 'a', activity: activity(10, 5) },
+      { id: 'b', activity: activity(30, 5) },
+      { id: 'c', activity: activity(10, 9) },
       { id: 'd', activity: null },
-      { id: 'e', activity: { stepsTotal: 30, minutesTotal: 1 } },
+      { id: 'e', activity: activity(30, 1) },
     ];
     const ids = (list: { id: string }[]) => list.map((member) => member.id);
     expect(ids(sortByMetric(members, 'stepsTotal'))).toEqual([
