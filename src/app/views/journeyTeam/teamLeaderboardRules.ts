@@ -29,6 +29,8 @@ import {
 import { dayCountLabel } from '../moduleViewKit/dayCount';
 import type { JourneyTeamSorter } from './journeyTeamCard.graphql';
 import type { TeamLeaderboardStanding } from './journeyTeamLeaderboard.graphql';
+import type { JourneyTeamFullLeaderboardQuery } from './journeyTeamLeaderboard.graphql.generated';
+import { mergeBoardWindow } from '#/shared/infrastructure/reads/paging';
 
 export { TIME_TO_FINISH_LINE };
 
@@ -139,6 +141,27 @@ export function teamLeaderboardRowParts(
  * The team count over the list: the teams that match, as the server counts
  * them, also while searching (the rows held are only the windows read so far).
  */
+/** The team race board's page of teams. */
+export const raceTeamsPageOf = (
+  answer: JourneyTeamFullLeaderboardQuery | null | undefined,
+) => answer?.boom?.journeyTeam?.pagedTeamRankings;
+
+/** A further window of teams merged into the held answer. */
+export const mergeRaceTeams = mergeBoardWindow({
+  pageOf: raceTeamsPageOf,
+  rowsOf: (page) => page.teamRankings,
+  withRows: (answer, page, teamRankings) => ({
+    ...answer,
+    boom: answer.boom && {
+      ...answer.boom,
+      journeyTeam: answer.boom.journeyTeam && {
+        ...answer.boom.journeyTeam,
+        pagedTeamRankings: { ...page, teamRankings },
+      },
+    },
+  }),
+});
+
 export const teamCountOf = (
   pageInfo: { rowCount?: number | null } | null | undefined,
 ): number => Math.max(0, Number(pageInfo?.rowCount ?? 0) || 0);

@@ -166,6 +166,27 @@ export function teamCountOf(
   );
 }
 
+/** The team board's page of teams. */
+export const teamRankingsPageOf = (
+  answer: LeaderboardTeamFullQuery | null | undefined,
+) => answer?.boom?.leaderboardTeam?.pagedTeamRankings;
+
+/** A further window of teams merged into the held answer. */
+export const mergeTeamRankings = mergeBoardWindow({
+  pageOf: teamRankingsPageOf,
+  rowsOf: (page) => page.teamRankings,
+  withRows: (answer, page, teamRankings) => ({
+    ...answer,
+    boom: answer.boom && {
+      ...answer.boom,
+      leaderboardTeam: answer.boom.leaderboardTeam && {
+        ...answer.boom.leaderboardTeam,
+        pagedTeamRankings: { ...page, teamRankings },
+      },
+    },
+  }),
+});
+
 /** A further window of members merged into the held answer. */
 export const mergeMemberRankings = mergeBoardWindow({
   pageOf: (answer: TeamMemberRankingsQuery | null | undefined) =>
