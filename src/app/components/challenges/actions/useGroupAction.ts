@@ -17,10 +17,7 @@ export type GroupActionInputs = {
  * its parent close, the challenge leaves the cache and, when asked, the stack
  * returns to its first screen; on failure nothing happens, the modal stays.
  */
-export function useGroupAction<
-  TData,
-  TVariables extends OperationVariables,
->(
+export function useGroupAction<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
   {

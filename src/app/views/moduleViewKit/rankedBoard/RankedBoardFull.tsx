@@ -55,9 +55,7 @@ export type RankedBoardKind<
 > = {
   document: TypedDocumentNode<TData, RankedBoardVariables>;
   /** The answer's board: the member's own row and the window held. */
-  boardOf: (
-    answer: TData | null | undefined,
-  ) =>
+  boardOf: (answer: TData | null | undefined) =>
     | {
         currentUserSummary: LeaderboardSummary | null;
         pagedSummaries: TPage | null;
