@@ -1,5 +1,5 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -98,14 +98,14 @@ export function ConfirmationModal<TVariables extends OperationVariables>({
   refetch,
 }: ConfirmationModalProps<TVariables>) {
   const { bottom } = useSafeAreaInsets();
-  const client = useApolloClient();
+  // The deletion pairs its document with its variables where it is written.
+  const [remove] = useMutation(
+    deletion.document as TypedDocumentNode<unknown, OperationVariables>,
+  );
   const confirm = () =>
     void deleteComment({
       send: () =>
-        client.mutate({
-          mutation: deletion.document,
-          variables: deletion.variables(parseInt(comment.id, 10)),
-        }),
+        remove({ variables: deletion.variables(parseInt(comment.id, 10)) }),
       refetch,
       showDeleted: () => showMessageDeleted(bottom),
       closeParent,

@@ -1,5 +1,5 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import { showChangeFailed } from '../full/postRules';
@@ -44,7 +44,11 @@ export function useCompletionChange<Ids extends OperationVariables>(
   refetch: () => Promise<unknown>,
   documents: CompletionDocuments<Ids>,
 ): (isComplete: boolean) => Promise<boolean> {
-  const client = useApolloClient();
+  // The documents take the source's ids, `addVariables`, by their type.
+  const [add] = useMutation(
+    documents.add as TypedDocumentNode<unknown, OperationVariables>,
+  );
+  const [update] = useMutation(documents.update);
   const inFlight = useRef(false);
   return async (isComplete) => {
     if (inFlight.current) {
@@ -54,15 +58,9 @@ export function useCompletionChange<Ids extends OperationVariables>(
     const change = completionChange(action, addVariables ?? {}, isComplete);
     try {
       if (change.kind === 'update') {
-        await client.mutate({
-          mutation: documents.update,
-          variables: change.variables,
-        });
+        await update({ variables: change.variables });
       } else if (addVariables) {
-        await client.mutate({
-          mutation: documents.add,
-          variables: addVariables,
-        });
+        await add({ variables: addVariables });
       } else {
         throw new Error('No completion of the member to change');
       }
