@@ -1,9 +1,17 @@
 // Member, request and friendship ids arrive as text (GraphQL ID) and are sent
 // back as whole numbers (the mutations take Int).
 
-/** The id as the whole number the friendship operations take. */
+/**
+ * The id as the whole number the friendship operations take; NaN for no id
+ * (never 0, which `Number` makes of null and blank text).
+ */
 export function toIntId(id: string | number | null | undefined): number {
-  const value = typeof id === 'number' ? id : Number(id);
+  const value =
+    typeof id === 'number'
+      ? id
+      : typeof id === 'string' && id.trim() !== ''
+        ? Number(id)
+        : Number.NaN;
   return Number.isInteger(value) ? value : Number.NaN;
 }
 

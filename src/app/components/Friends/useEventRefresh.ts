@@ -1,9 +1,11 @@
-import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { now } from '#/shared/infrastructure/utils/clock';
 
-import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
+import {
+  useFriendshipEvents,
+  type FriendshipEvent,
+} from '#/shared/infrastructure/friendship/useFriendshipEvents';
 
 /** The refresh indicator stays this long after a run ends. */
 const REFRESH_HOLD_MS = 1000;
@@ -15,7 +17,7 @@ const REFRESH_HOLD_MS = 1000;
  * stays a moment after the answer.
  */
 export function useEventRefresh<Variables>(
-  events: readonly DocumentNode[],
+  events: readonly FriendshipEvent[],
   refetch: (variables: Variables) => Promise<unknown>,
   variables: Variables,
 ): {

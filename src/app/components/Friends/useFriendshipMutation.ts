@@ -1,5 +1,5 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
 import { useCallback } from 'react';
 
 import { toIntId } from './memberIds';
@@ -7,16 +7,21 @@ import { toIntId } from './memberIds';
 /**
  * One friendship mutation for the other member's id. It resolves true once
  * the server has answered, false when it failed: the data layer has reported
- * the failure, and the caller stays as it was.
+ * the failure, and the caller stays as it was. An id that is not a whole
+ * number sends nothing and resolves false.
  */
-export function useFriendshipMutation(
-  document: DocumentNode,
-): (memberId: string | number) => Promise<boolean> {
+export function useFriendshipMutation<TData>(
+  document: TypedDocumentNode<TData, { memberId: number }>,
+): (memberId: string | number | null | undefined) => Promise<boolean> {
   const [mutate] = useMutation(document);
   return useCallback(
     async (memberId) => {
+      const id = toIntId(memberId);
+      if (Number.isNaN(id)) {
+        return false;
+      }
       try {
-        await mutate({ variables: { memberId: toIntId(memberId) } });
+        await mutate({ variables: { memberId: id } });
         return true;
       } catch {
         return false;

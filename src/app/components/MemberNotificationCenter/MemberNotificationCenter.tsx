@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useApolloClient } from '@apollo/client/react';
 import type {
-  DocumentNode,
+  ApolloCache,
   OperationVariables,
   TypedDocumentNode,
 } from '@apollo/client';
@@ -34,14 +34,11 @@ import {
   targetOf,
   type MemberNotification,
 } from './notificationKinds';
-import type { MemberNotificationsQuery } from './memberNotifications.graphql.generated';
 
 /** The pull-to-refresh spinner shows this long, answered or not. */
 export const REFRESH_HOLD_MS = 1000;
 
 const logger = createLogger('MemberNotificationCenter');
-
-type NotificationsData = MemberNotificationsQuery;
 
 export type NotificationNavigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -57,13 +54,7 @@ export type MemberNotificationCenterProps = {
 const t = (source: string) => String(translateSource(source));
 
 /** Every row read at once, in the cached list. */
-function markAllInCache(cache: {
-  readQuery: (options: { query: DocumentNode }) => NotificationsData | null;
-  writeQuery: (options: {
-    query: DocumentNode;
-    data: NotificationsData;
-  }) => void;
-}) {
+function markAllInCache(cache: ApolloCache) {
   const cached = cache.readQuery({ query: MEMBER_NOTIFICATIONS_QUERY });
   if (!cached) {
     return;
@@ -99,7 +90,7 @@ export function MemberNotificationCenterView({
     MARK_ALL_MEMBER_NOTIFICATIONS_AS_READ_MUTATION,
     {
       optimisticResponse: { markAllMemberNotificationsAsRead: true },
-      update: (cache) => markAllInCache(cache as never),
+      update: markAllInCache,
     },
   );
 

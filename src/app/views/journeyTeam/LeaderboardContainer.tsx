@@ -12,21 +12,19 @@ import {
   useTeamRowRenderer,
 } from '../teamBoardParts/teamBoardList';
 
-import {
-  JOURNEY_TEAM_FULL_LEADERBOARD_QUERY,
-  type TeamLeaderboardStanding,
-} from './journeyTeamLeaderboard.graphql';
+import { JOURNEY_TEAM_FULL_LEADERBOARD_QUERY } from './journeyTeamLeaderboard.graphql';
 import { Header } from './LeaderboardHeader';
 import { LeaderboardRow, MyTeamRow } from './LeaderboardTeamRow';
 import {
   getAvgTotalMetricOptions,
   initialTeamRaceMetricConfig,
+  mergeRaceTeams,
+  raceTeamsPageOf,
   TEAM_RACE_DEFAULT_METRICS,
   teamCountOf,
   teamOptionLabel,
   teamRaceSortOf,
 } from './teamLeaderboardRules';
-import type { JourneyTeamFullLeaderboardQuery } from './journeyTeamLeaderboard.graphql.generated';
 
 export type LeaderboardContainerProps = {
   group?: {
@@ -52,19 +50,17 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
     page: paged,
     search,
     list,
-  } = useTeamBoardList<JourneyTeamFullLeaderboardQuery>(
-    JOURNEY_TEAM_FULL_LEADERBOARD_QUERY,
-    {
-      variables: {
-        groupModuleId: Number(groupModule.id),
-        sort: teamRaceSortOf(metricConfig),
-      },
-      pagePath: ['boom', 'journeyTeam', 'pagedTeamRankings'],
+  } = useTeamBoardList(JOURNEY_TEAM_FULL_LEADERBOARD_QUERY, {
+    variables: {
+      groupModuleId: Number(groupModule.id),
+      sort: teamRaceSortOf(metricConfig),
     },
-  );
+    pageOf: raceTeamsPageOf,
+    merge: mergeRaceTeams,
+  });
 
   const race = answer?.boom?.journeyTeam;
-  const rows = (paged?.teamRankings ?? []) as TeamLeaderboardStanding[];
+  const rows = paged?.teamRankings ?? [];
   const rowCount = teamCountOf(paged?.pageInfo);
   const unitType = answer?.me?.unitType;
   const abbrMetric = getAbbrMetric(unitType);

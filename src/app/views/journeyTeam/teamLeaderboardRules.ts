@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MetricOption } from '#/shared/infrastructure/constants';
+import {
+  DERIVED_METRIC_KEYS,
+  type MetricOption,
+} from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
   localize,
@@ -13,6 +16,7 @@ import {
   getMedalToDisplay,
 } from '../moduleViewKit/raceStanding/raceRules';
 import { getAvgTotalMetricOptions as getTeamMetricOptions } from '../teamBoardParts/leaderboardTeamRules';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import {
@@ -25,6 +29,8 @@ import {
 import { dayCountLabel } from '../moduleViewKit/dayCount';
 import type { JourneyTeamSorter } from './journeyTeamCard.graphql';
 import type { TeamLeaderboardStanding } from './journeyTeamLeaderboard.graphql';
+import type { JourneyTeamFullLeaderboardQuery } from './journeyTeamLeaderboard.graphql.generated';
+import { mergeBoardWindow } from '#/shared/infrastructure/reads/paging';
 
 export { TIME_TO_FINISH_LINE };
 
@@ -66,15 +72,6 @@ export const teamRaceSortOf = (
   field: config.metric === 'time' ? 'rankByDate' : config.metricFilterType,
   direction: 'desc',
 });
-
-/** A team's figure under a sort field, as the server keeps it. */
-function figureOf(
-  standing: TeamLeaderboardStanding,
-  field: string,
-): number | null {
-  const value = (standing as Record<string, unknown>)[field];
-  return typeof value === 'number' ? value : null;
-}
 
 export type TeamLeaderboardRowParts = {
   place: string | null;
@@ -129,7 +126,11 @@ export function teamLeaderboardRowParts(
       place === null || place === undefined ? null : localizeInteger(place),
     isFinisher,
     medal: scoresMedals ? getMedalToDisplay(place) : undefined,
-    stat: formatMetricValue(metric, figureOf(standing, field), unitType),
+    stat: formatMetricValue(
+      metric,
+      figureOf(DERIVED_METRIC_KEYS, standing, field),
+      unitType,
+    ),
     tertiaryLabel,
     pillLabel: dayCountLabel(days),
     secondaryCount: standing.team?.memberCount ?? 0,
@@ -140,6 +141,27 @@ export function teamLeaderboardRowParts(
  * The team count over the list: the teams that match, as the server counts
  * them, also while searching (the rows held are only the windows read so far).
  */
+/** The team race board's page of teams. */
+export const raceTeamsPageOf = (
+  answer: JourneyTeamFullLeaderboardQuery | null | undefined,
+) => answer?.boom?.journeyTeam?.pagedTeamRankings;
+
+/** A further window of teams merged into the held answer. */
+export const mergeRaceTeams = mergeBoardWindow({
+  pageOf: raceTeamsPageOf,
+  rowsOf: (page) => page.teamRankings,
+  withRows: (answer, page, teamRankings) => ({
+    ...answer,
+    boom: answer.boom && {
+      ...answer.boom,
+      journeyTeam: answer.boom.journeyTeam && {
+        ...answer.boom.journeyTeam,
+        pagedTeamRankings: { ...page, teamRankings },
+      },
+    },
+  }),
+});
+
 export const teamCountOf = (
   pageInfo: { rowCount?: number | null } | null | undefined,
 ): number => Math.max(0, Number(pageInfo?.rowCount ?? 0) || 0);

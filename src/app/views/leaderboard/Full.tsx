@@ -1,4 +1,5 @@
 import { LEADERBOARD_FULL_QUERY } from '#/app/views/moduleViewKit/rankedBoard/leaderboard.graphql';
+import type { LeaderboardFullQuery } from '#/app/views/moduleViewKit/rankedBoard/leaderboard.graphql.generated';
 import {
   RankedBoardFull,
   type RankedBoardFullProps,
@@ -7,9 +8,26 @@ import {
 
 export type FullProps = RankedBoardFullProps;
 
-const LEADERBOARD_BOARD: RankedBoardKind = {
+type Board = NonNullable<
+  NonNullable<LeaderboardFullQuery['boom']>['leaderboard']
+>;
+
+const LEADERBOARD_BOARD: RankedBoardKind<
+  LeaderboardFullQuery,
+  NonNullable<Board['pagedSummaries']>
+> = {
   document: LEADERBOARD_FULL_QUERY,
-  boardKey: 'leaderboard',
+  boardOf: (answer) => answer?.boom?.leaderboard,
+  withPage: (answer, pagedSummaries) => ({
+    ...answer,
+    boom: answer.boom && {
+      ...answer.boom,
+      leaderboard: answer.boom.leaderboard && {
+        ...answer.boom.leaderboard,
+        pagedSummaries,
+      },
+    },
+  }),
   testID: 'leaderboard-full',
   listTestID: 'leaderboard-list',
   // The matches the server counts, rows past the loaded windows included.

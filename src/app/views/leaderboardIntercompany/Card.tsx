@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Text } from '#/shared/infrastructure/ui/Text';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
@@ -19,7 +20,7 @@ import { ViewStatsButton } from '../moduleViewKit/moduleCardKit';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import { CompanyOverlay, type OverlayGroup } from './CompanyOverlay';
-import { isOwnClient } from './intercompanyRules';
+import { INTERCOMPANY_SORT_FIELDS, isOwnClient } from './intercompanyRules';
 import {
   LEADERBOARD_INTERCOMPANY_CARD_QUERY,
   type ClientSummary,
@@ -91,7 +92,8 @@ export function Card({
             metric={metric}
             stat={formatMetricValue(
               metric,
-              summary[`${metric}Average` as 'stepsAverage'],
+              // Only the steps figures are asked for.
+              figureOf(INTERCOMPANY_SORT_FIELDS, summary, `${metric}Average`),
               currentUser?.unitType,
             )}
             isFinal={isFinal}

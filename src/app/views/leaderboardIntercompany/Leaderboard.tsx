@@ -7,6 +7,7 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { BoldText } from '../teamBoardParts/fullParts';
@@ -22,6 +23,7 @@ import { BoardHeading, BoardSheets, SortDropdown } from './boardParts';
 import { CompanyOverlay } from './CompanyOverlay';
 import {
   defaultMetricOf,
+  INTERCOMPANY_SORT_FIELDS,
   getDefaultMetricConfig,
   isOwnClient,
   mergeClientSummaries,
@@ -61,7 +63,7 @@ type RowInputs = {
 function rowContent({ metricConfig, status, summary, unitType }: RowInputs) {
   const isFinal = status === 'completed';
   const medal = isFinal ? medalForRank(summary.rank) : undefined;
-  const value = (summary as Record<string, unknown>)[metricConfig.key];
+  const value = figureOf(INTERCOMPANY_SORT_FIELDS, summary, metricConfig.key);
   return {
     avatar: summary.image,
     rank:
@@ -71,11 +73,7 @@ function rowContent({ metricConfig, status, summary, unitType }: RowInputs) {
     primaryLabel: summary.name,
     secondaryLabel: memberCountText(summary.memberCount),
     metric: metricConfig.metric,
-    stat: formatMetricValue(
-      metricConfig.metric,
-      typeof value === 'number' ? value : null,
-      unitType,
-    ),
+    stat: formatMetricValue(metricConfig.metric, value, unitType),
     isFinal,
     isFinisher: medal !== undefined,
     medal,

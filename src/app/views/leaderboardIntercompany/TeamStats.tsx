@@ -15,6 +15,7 @@ import {
 import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { debounce } from '#/shared/infrastructure/utils/debounce';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import {
@@ -35,6 +36,7 @@ import { useWindowedList } from '#/shared/infrastructure/reads/useWindowedQuery'
 import { BoardHeading, BoardSheets, SortDropdown } from './boardParts';
 import {
   defaultMetricOf,
+  INTERCOMPANY_SORT_FIELDS,
   getDefaultMemberMetricConfig,
   getMemberMetricOptions,
   mergeMemberSummaries,
@@ -82,7 +84,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
   const [isOpen, setOpen] = useState(false);
   const member = summary.member;
   const isOwn = sameId(summary.memberId ?? member?.id, me?.id);
-  const value = (summary as Record<string, unknown>)[metricConfig.key];
+  const value = figureOf(INTERCOMPANY_SORT_FIELDS, summary, metricConfig.key);
   return (
     <>
       <LeaderboardUserRow
@@ -93,11 +95,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
         primaryLabel={member?.username}
         secondaryLabel={member?.profile?.bio || null}
         metric={metricConfig.metric}
-        stat={formatMetricValue(
-          metricConfig.metric,
-          typeof value === 'number' ? value : null,
-          unitType,
-        )}
+        stat={formatMetricValue(metricConfig.metric, value, unitType)}
         backgroundColor={
           isOwn
             ? getMetricColor(metricConfig.metric).metricColor

@@ -1,5 +1,6 @@
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
 import { mergeBoardWindow } from '#/shared/infrastructure/reads/paging';
@@ -20,6 +21,9 @@ export type IntercompanyMetricConfig = {
 };
 
 const stepsWord = () => metricWord('steps');
+
+/** The fields the two sorts of this kind read. */
+export const INTERCOMPANY_SORT_FIELDS = ['stepsAverage', 'stepsTotal'] as const;
 
 /** The two sorts of this kind: average total steps, then total steps. */
 export function getAvgTotalMetricOptions(): Required<IntercompanyMetricConfig>[] {
@@ -239,11 +243,8 @@ export function secondStatValue(
   summary: ClientSummary | null | undefined,
   metricConfig: { key?: string | null } | null | undefined,
 ): number | null {
-  const key = metricConfig?.key;
-  const value = key
-    ? (summary as Record<string, unknown> | null | undefined)?.[key]
-    : undefined;
-  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) {
+  const value = figureOf(INTERCOMPANY_SORT_FIELDS, summary, metricConfig?.key);
+  if (value !== null && Number.isFinite(value) && value !== 0) {
     return value;
   }
   return summary?.stepsAverage ?? null;

@@ -18,14 +18,12 @@ import { LEADERBOARD_TEAM_FULL_QUERY } from '../teamBoardParts/leaderboardTeam.g
 import {
   getAvgTotalMetricOptions,
   initialTeamMetricConfig,
+  mergeTeamRankings,
   teamCountOf,
   teamDefaultMetricOf,
+  teamRankingsPageOf,
 } from '../teamBoardParts/leaderboardTeamRules';
 import { LeaderboardRow, MyTeamRow } from './LeaderboardRow';
-import type {
-  LeaderboardTeamFullQuery,
-  TeamRankingRowFieldsFragment,
-} from '../teamBoardParts/leaderboardTeam.graphql.generated';
 
 type ContainerGroup = NonNullable<FullHeaderProps['group']> & {
   id?: string | number;
@@ -55,18 +53,19 @@ export function LeaderboardContainer(props: LeaderboardContainerProps) {
     page: paged,
     search,
     list,
-  } = useTeamBoardList<LeaderboardTeamFullQuery>(LEADERBOARD_TEAM_FULL_QUERY, {
+  } = useTeamBoardList(LEADERBOARD_TEAM_FULL_QUERY, {
     variables: {
       groupModuleId: Number(groupModule.id),
       sort: { field: metricConfig.key, order: 'desc' },
     },
-    pagePath: ['boom', 'leaderboardTeam', 'pagedTeamRankings'],
+    pageOf: teamRankingsPageOf,
+    merge: mergeTeamRankings,
   });
 
   const me = answer?.me;
   const unitType = me?.unitType;
   const board = answer?.boom?.leaderboardTeam;
-  const rows = (paged?.teamRankings ?? []) as TeamRankingRowFieldsFragment[];
+  const rows = paged?.teamRankings ?? [];
   const rowCount = teamCountOf(answer);
   const moduleMetric = answer?.boom?.metric ?? groupModule.metric;
   const defaultMetric = teamDefaultMetricOf(moduleMetric);

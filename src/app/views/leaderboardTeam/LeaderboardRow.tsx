@@ -1,10 +1,12 @@
 import { memo, useState } from 'react';
 
 import {
+  DERIVED_METRIC_KEYS,
   dimensions,
   palette,
   type MetricOption,
 } from '#/shared/infrastructure/constants';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 import { localizeInteger } from '#/shared/infrastructure/localization';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
@@ -14,7 +16,6 @@ import { medalForRank } from '../moduleViewKit/medals';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { TeamRankingRowFieldsFragment } from '../teamBoardParts/leaderboardTeam.graphql.generated';
-import { valueOf } from '../teamBoardParts/leaderboardTeamRules';
 import { TeamOverlay, useTeamSheet } from '../teamBoardParts/TeamOverlay';
 import { memberCountText } from '../teamBoardParts/TeamRanking';
 
@@ -66,7 +67,7 @@ export const LeaderboardRow = memo(
           metric={metricConfig.metric}
           stat={formatMetricValue(
             metricConfig.metric,
-            valueOf(teamRanking, metricConfig.key),
+            figureOf(DERIVED_METRIC_KEYS, teamRanking, metricConfig.key),
             unitType,
           )}
           isFinal={isFinal}
@@ -129,7 +130,7 @@ export function MyTeamRow({
         metric={metricConfig.metric}
         stat={formatMetricValue(
           metricConfig.metric,
-          valueOf(myTeamRanking, metricConfig.key),
+          figureOf(DERIVED_METRIC_KEYS, myTeamRanking, metricConfig.key),
           unitType,
         )}
         backgroundColor={color}

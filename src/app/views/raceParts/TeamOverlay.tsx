@@ -2,7 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import type { ImageSourcePropType } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette } from '#/shared/infrastructure/constants';
+import {
+  DERIVED_METRIC_KEYS,
+  palette,
+} from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import {
   localize,
@@ -12,6 +15,7 @@ import {
   withUnit,
 } from '#/shared/infrastructure/localization';
 import { BareOverlay } from '#/shared/infrastructure/ui/Overlay';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
 
@@ -32,10 +36,7 @@ import {
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 
-import {
-  JOURNEY_TEAM_OVERLAY_QUERY,
-  type JourneyTeamStat,
-} from './teamOverlay.graphql';
+import { JOURNEY_TEAM_OVERLAY_QUERY } from './teamOverlay.graphql';
 import {
   daysSoFar,
   isAverageSort,
@@ -68,10 +69,6 @@ const TOP_MEMBERS_LABEL_KEYS: Record<string, string> = {
   distance: 'feature.challenges.recTatTF1fF4OvY0D',
   minutes: 'feature.challenges.recwDSUFCQTX8X4WQ',
 };
-
-const fieldValue = (stat: JourneyTeamStat | null | undefined, field: string) =>
-  (stat as Record<string, unknown> | null | undefined)?.[field] as
-    number | null | undefined;
 
 /** One team's standing in a team race. */
 export function TeamOverlay(props: TeamOverlayProps) {
@@ -138,7 +135,7 @@ function TeamOverlayContent({
   const isDistance = isDistanceField(field);
   const converted = toMetricUnitDetails(
     isDistance ? 'distance' : metric,
-    fieldValue(teamStat, field),
+    figureOf(DERIVED_METRIC_KEYS, teamStat, field),
     unitType,
   ).value;
   const valueFigure = isDistance

@@ -1,8 +1,10 @@
 import {
+  DERIVED_METRIC_KEYS,
   getMetricOptions,
   type MetricOption,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
 import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
@@ -70,11 +72,9 @@ export const shownRankOf = (
 export const isMedalSort = (metricFilterType: string): boolean =>
   RACE_DEFAULT_METRICS.includes(metricFilterType);
 
-/** A row's value for a sort key, as the server keeps it. */
-export function raceStatOf(row: RaceRow, key: string): number | null {
-  const value = (row as Record<string, unknown>)[key];
-  return typeof value === 'number' ? value : null;
-}
+/** A row's value for a metric sort key; the time sort shows no figure. */
+export const raceStatOf = (row: RaceRow, key: string): number | null =>
+  figureOf(DERIVED_METRIC_KEYS, row, key);
 
 /**
  * A further window merged into the answer held: its rows added to

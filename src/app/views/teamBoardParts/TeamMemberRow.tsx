@@ -1,9 +1,11 @@
 import { memo, useCallback } from 'react';
 
 import {
+  DERIVED_METRIC_KEYS,
   dimensions,
   type MetricOption,
 } from '#/shared/infrastructure/constants';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
@@ -12,17 +14,12 @@ import {
   useMemberProfileSheet,
   type ProfileMember,
 } from '../moduleViewKit/MemberProfileOverlay';
+import type { TeamMemberRankingFieldsFragment } from '../moduleViewKit/teamFields.graphql.generated';
 import { pushRoute } from '#/shared/infrastructure/utils/pushRoute';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
-import { valueOf } from './valueOf';
-
 /** A ranked member of a team: who, and the figures the sorts read. */
-export type TeamMemberRanking = ProfileMember & {
-  avatar?: string | null;
-  username?: string | null;
-  profile?: { id: string; bio?: string | null; privacy?: string | null } | null;
-};
+export type TeamMemberRanking = ProfileMember & TeamMemberRankingFieldsFragment;
 
 export type TeamMemberRowProps = {
   /** The member's own row filled in the metric's colour, as the race's list draws it. */
@@ -75,7 +72,7 @@ export const TeamMemberRow = memo(
           metric={metricConfig.metric}
           stat={formatMetricValue(
             metricConfig.metric,
-            valueOf(memberRanking, metricConfig.key),
+            figureOf(DERIVED_METRIC_KEYS, memberRanking, metricConfig.key),
             unitType,
           )}
           onPress={() =>

@@ -7,10 +7,10 @@ import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { LeaderboardUserRow } from '../moduleViewKit/LeaderboardUserRow';
 import { medalForRank } from '../moduleViewKit/medals';
+import { metricAverage } from '../moduleViewKit/metricTotal';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
 import type { TeamRankingRowFieldsFragment } from './leaderboardTeam.graphql.generated';
-import { valueOf } from './leaderboardTeamRules';
 import { useTeamSheet } from './TeamOverlay';
 
 /** "{count} member;{count} members" for a team. */
@@ -64,7 +64,7 @@ export const TeamRanking = memo(function TeamRanking(props: TeamRankingProps) {
         metric={metric}
         stat={formatMetricValue(
           metric,
-          valueOf(summary, `${metric}Average`),
+          metricAverage(summary, metric),
           unitType,
         )}
         isFinal={isFinal}

@@ -4,14 +4,10 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { metricWord } from '#/shared/infrastructure/utils/metricWord';
-import { capitalizeFirst } from '#/app/base/routes/routeInputs';
 
 import { mergeBoardWindow } from '#/shared/infrastructure/reads/paging';
 
-import { valueOf } from './valueOf';
-
 export { dropdownLabel } from '../moduleViewKit/metricOptionLabel';
-export { valueOf };
 
 import type { TeamStatFieldsFragment } from './leaderboardTeam.graphql.generated';
 import type { LeaderboardTeamFullQuery } from './leaderboardTeam.graphql.generated';
@@ -129,7 +125,18 @@ export function initialMemberMetricConfig(
 export const averageTotalOf = (
   teamStat: TeamStatFieldsFragment | null | undefined,
   metric: string | null | undefined,
-): number | null => valueOf(teamStat, `averageTotal${capitalizeFirst(metric)}`);
+): number | null => {
+  switch (metric) {
+    case 'steps':
+      return teamStat?.averageTotalSteps ?? null;
+    case 'distance':
+      return teamStat?.averageTotalDistance ?? null;
+    case 'minutes':
+      return teamStat?.averageTotalMinutes ?? null;
+    default:
+      return null;
+  }
+};
 
 /** The label over a team sheet's top members, with the unit for a distance. */
 export function memberListLabel(
@@ -158,6 +165,27 @@ export function teamCountOf(
     data?.boom?.leaderboardTeam?.pagedTeamRankings?.pageInfo?.rowCount ?? 0,
   );
 }
+
+/** The team board's page of teams. */
+export const teamRankingsPageOf = (
+  answer: LeaderboardTeamFullQuery | null | undefined,
+) => answer?.boom?.leaderboardTeam?.pagedTeamRankings;
+
+/** A further window of teams merged into the held answer. */
+export const mergeTeamRankings = mergeBoardWindow({
+  pageOf: teamRankingsPageOf,
+  rowsOf: (page) => page.teamRankings,
+  withRows: (answer, page, teamRankings) => ({
+    ...answer,
+    boom: answer.boom && {
+      ...answer.boom,
+      leaderboardTeam: answer.boom.leaderboardTeam && {
+        ...answer.boom.leaderboardTeam,
+        pagedTeamRankings: { ...page, teamRankings },
+      },
+    },
+  }),
+});
 
 /** A further window of members merged into the held answer. */
 export const mergeMemberRankings = mergeBoardWindow({

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import {
   useCallback,
   useState,
@@ -24,7 +24,6 @@ import {
   type RankedListFrameProps,
 } from '../moduleViewKit/RankedListFrame';
 import { RankedList } from '../moduleViewKit/RankedList';
-import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
 import type { PageInfo } from '#/shared/infrastructure/reads/paging';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
@@ -36,16 +35,28 @@ export const FIRST_TEAM_WINDOW = { startIndex: 0, stopIndex: 9 } as const;
 const searchPlaceholder = () =>
   localize('feature.teamLeaderboard.recFg6rBz6brcQV5d');
 
-type TeamPage = {
-  pageInfo?: PageInfo | null;
-  teamRankings?: readonly unknown[] | null;
+/** A board's page of team rows, as its document asks it. */
+export type TeamPage<TRow> = {
+  pageInfo: PageInfo | null;
+  teamRankings: readonly TRow[] | null;
 };
 
-type TeamBoardOptions = {
+/** What a team board's document takes besides its own variables. */
+type TeamBoardVariables = {
+  filter?: string | null;
+  startIndex?: number | null;
+  stopIndex?: number | null;
+};
+
+type TeamBoardOptions<TData, TVariables, TRow> = {
   /** The query's variables besides the search and the window. */
-  variables: Record<string, unknown>;
-  /** Where the answer keeps its page of team rows. */
-  pagePath: readonly string[];
+  variables: Omit<TVariables, keyof TeamBoardVariables>;
+  /** The answer's page of team rows. */
+  pageOf: (
+    answer: TData | null | undefined,
+  ) => TeamPage<TRow> | null | undefined;
+  /** The held answer with a further window's rows joined to it. */
+  merge: (held: TData, window: TData) => TData;
 };
 
 /**
@@ -53,26 +64,29 @@ type TeamBoardOptions = {
  * search field's state, the teams matching it in windows, and a pull that
  * reads the first window again.
  */
-export function useTeamBoardList<TData>(
-  document: DocumentNode,
-  { variables, pagePath }: TeamBoardOptions,
+export function useTeamBoardList<
+  TData,
+  TVariables extends TeamBoardVariables,
+  TRow,
+>(
+  document: TypedDocumentNode<TData, TVariables>,
+  { variables, pageOf, merge }: TeamBoardOptions<TData, TVariables, TRow>,
 ) {
   const [isInputFocused, setInputFocused] = useState(false);
   const [filter, setFilter] = useState('');
   const [placeholderText, setPlaceholderText] = useState(searchPlaceholder);
 
-  const pageOf = (answer: TData | undefined) =>
-    pagePath.reduce<Record<string, unknown> | null | undefined>(
-      (node, key) => node?.[key] as Record<string, unknown> | null | undefined,
-      answer as Record<string, unknown> | undefined,
-    ) as TeamPage | null | undefined;
   // A new search or sort keeps the last list up until its answer comes.
   const { answer, error, refetch, loadMore } = useWindowedQuery(document, {
-    variables: { ...variables, filter },
+    // The board's own variables and the search: every one its document takes.
+    variables: { ...variables, filter } as Omit<
+      TVariables,
+      'startIndex' | 'stopIndex'
+    >,
     firstWindow: FIRST_TEAM_WINDOW,
     rowsOf: (held) => pageOf(held)?.teamRankings,
     pageInfoOf: (held) => pageOf(held)?.pageInfo,
-    merge: mergeWindowAt<TData>(pagePath, ['teamRankings']),
+    merge,
   });
   const { refreshing, onRefresh } = useDelayedRefresh(() => refetch());
 

@@ -1,5 +1,5 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -131,16 +131,22 @@ export function LikeAction({
   );
 }
 
-export type LikeWrapperProps = Omit<
-  LikeActionProps,
-  'onLike' | 'moduleName'
-> & {
+export type LikeWrapperProps<
+  TData,
+  TVariables extends OperationVariables,
+> = Omit<LikeActionProps, 'onLike' | 'moduleName'> & {
   /** The query that reads the entry again once the like is answered. */
-  entryQuery: { query: DocumentNode; variables: Record<string, unknown> };
+  entryQuery: {
+    query: TypedDocumentNode<TData, TVariables>;
+    variables: TVariables;
+  };
 };
 
 /** The like action bound to one workout entry. */
-export function LikeWrapper({ entryQuery, ...props }: LikeWrapperProps) {
+export function LikeWrapper<TData, TVariables extends OperationVariables>({
+  entryQuery,
+  ...props
+}: LikeWrapperProps<TData, TVariables>) {
   const [addReaction] = useMutation(ADD_REACTION_MUTATION, {
     refetchQueries: [entryQuery],
     awaitRefetchQueries: true,

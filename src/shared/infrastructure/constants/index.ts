@@ -19,7 +19,7 @@ export { getMetricOptions } from './getMetricOptions';
 export { graphLabels } from './graphLabels';
 export { groupStatuses } from './groupStatuses';
 export { imageRatios } from './imageRatios';
-export { metricTypes } from './metricTypes';
+export { DERIVED_METRIC_KEYS, metricTypes } from './metricTypes';
 export { palette } from './palette';
 export { perspectiveConfig } from './perspectiveConfig';
 export { perspectives } from './perspectives';

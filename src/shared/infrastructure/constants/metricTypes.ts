@@ -20,3 +20,13 @@ export type DerivedMetricKey =
   | 'distanceAverage'
   | 'minutesTotal'
   | 'minutesAverage';
+
+/** Every derived key, the sort keys of the metric filters. */
+export const DERIVED_METRIC_KEYS: readonly DerivedMetricKey[] = [
+  'stepsTotal',
+  'stepsAverage',
+  'distanceTotal',
+  'distanceAverage',
+  'minutesTotal',
+  'minutesAverage',
+];

@@ -7,6 +7,7 @@ export { submitJackReduxForm } from './submitJackReduxForm';
 export { validateChecks } from './validateChecks';
 export type {
   CheckClient,
+  CheckDocument,
   DuplicateCheck,
   DuplicateError,
 } from './validateChecks';

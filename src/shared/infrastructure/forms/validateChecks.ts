@@ -1,49 +1,61 @@
-import type { DocumentNode } from 'graphql';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 
 import { localize } from '#/shared/infrastructure/localization';
 
-/** A server-side duplicate check of one form field. */
-export type DuplicateCheck = {
+/**
+ * A server-side duplicate check of one form field: its document takes the
+ * value under the field's name and answers under `check { <model> }`.
+ */
+export type DuplicateCheck<
+  Name extends string = string,
+  Model extends string = string,
+> = {
   /** Field name, query variable and last part of the message key. */
-  name: string;
-  value: unknown;
-  query: DocumentNode;
+  name: NoInfer<Name>;
+  value: string | null | undefined;
+  query: CheckDocument<Name, Model>;
   /** The field of `check` that answers true while the value is free. */
-  model: string;
+  model: NoInfer<Model>;
 };
+
+/**
+ * A document that checks values under the names `Name` and answers under
+ * `check { <Model> }`; a set of checks shares one, so each document answers
+ * some of the fields and takes some of the values.
+ */
+export type CheckDocument<
+  Name extends string,
+  Model extends string,
+> = TypedDocumentNode<
+  { check: { [Field in Model]?: boolean | null } | null },
+  { [Field in Name]: string }
+>;
 
 export type DuplicateError = { type: 'async'; message: unknown };
 
 /** What the checks need of the GraphQL client. */
-export type CheckClient = {
-  query: (options: {
-    query: DocumentNode;
-    variables: Record<string, unknown>;
-    fetchPolicy: 'network-only';
-  }) => Promise<unknown>;
-};
+export type CheckClient = Pick<ApolloClient, 'query'>;
 
 const loadGraphqlClient = async (): Promise<CheckClient> =>
   (await import('#/shared/infrastructure/graphql')).graphqlClient;
 
-const isEmpty = (value: unknown): boolean =>
-  value === undefined || value === null || value === '';
-
-const runCheck = async (
-  check: DuplicateCheck,
+const runCheck = async <Name extends string, Model extends string>(
+  check: DuplicateCheck<Name, Model>,
   getClient: () => Promise<CheckClient>,
 ): Promise<Record<string, DuplicateError>> => {
-  if (isEmpty(check.value)) {
+  const { value } = check;
+  if (value === undefined || value === null || value === '') {
     return {};
   }
   try {
     const client = await getClient();
-    const result = (await client.query({
+    const variables = { [check.name]: value } as { [Field in Name]: string };
+    const result = await client.query({
       query: check.query,
-      variables: { [check.name]: check.value },
+      variables,
       fetchPolicy: 'network-only',
-    })) as { data?: { check?: Record<string, unknown> | null } } | undefined;
-    const answer = result?.data?.check?.[check.model];
+    });
+    const answer = result.data?.check?.[check.model];
     if (answer) {
       return {};
     }
@@ -63,8 +75,8 @@ const runCheck = async (
  * Runs the duplicate checks together and answers the field errors of the
  * values already taken.
  */
-export async function validateChecks(
-  checks: readonly DuplicateCheck[],
+export async function validateChecks<Name extends string, Model extends string>(
+  checks: readonly DuplicateCheck<Name, Model>[],
   client?: CheckClient,
 ): Promise<Record<string, DuplicateError>> {
   const getClient = client ? async () => client : loadGraphqlClient;

@@ -1,5 +1,3 @@
-import type { DocumentNode } from 'graphql';
-
 import {
   FRIENDSHIP_CREATED_SUBSCRIPTION,
   FRIENDSHIP_DESTROYED_SUBSCRIPTION,
@@ -11,13 +9,14 @@ import {
   I_SENT_A_FRIEND_REQUEST_AND_IT_WAS_DECLINED_SUBSCRIPTION,
   I_SENT_A_FRIEND_REQUEST_SUBSCRIPTION,
 } from './friendship.graphql';
+import type { FriendshipEvent } from './useFriendshipEvents';
 
 // The sets of events that screens listen to. Accepting a request (the
 // "I accepted" event) is left out of the request events: the accepting
 // dialog re-reads its host itself.
 
 /** Every request event but "I accepted". */
-export const REQUEST_EVENTS: readonly DocumentNode[] = [
+export const REQUEST_EVENTS: readonly FriendshipEvent[] = [
   I_CANCELED_A_FRIEND_REQUEST_SUBSCRIPTION,
   I_DECLINED_A_FRIEND_REQUEST_SUBSCRIPTION,
   I_RECEIVED_A_FRIEND_REQUEST_SUBSCRIPTION,
@@ -27,12 +26,10 @@ export const REQUEST_EVENTS: readonly DocumentNode[] = [
   I_SENT_A_FRIEND_REQUEST_AND_IT_WAS_DECLINED_SUBSCRIPTION,
 ];
 
-export const REQUEST_AND_FRIENDSHIP_CREATED_EVENTS: readonly DocumentNode[] = [
-  ...REQUEST_EVENTS,
-  FRIENDSHIP_CREATED_SUBSCRIPTION,
-];
+export const REQUEST_AND_FRIENDSHIP_CREATED_EVENTS: readonly FriendshipEvent[] =
+  [...REQUEST_EVENTS, FRIENDSHIP_CREATED_SUBSCRIPTION];
 
-export const REQUEST_AND_FRIENDSHIP_EVENTS: readonly DocumentNode[] = [
+export const REQUEST_AND_FRIENDSHIP_EVENTS: readonly FriendshipEvent[] = [
   ...REQUEST_AND_FRIENDSHIP_CREATED_EVENTS,
   FRIENDSHIP_DESTROYED_SUBSCRIPTION,
 ];

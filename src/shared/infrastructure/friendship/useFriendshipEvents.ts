@@ -1,13 +1,24 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
 import { useEffect, useRef } from 'react';
 
 import { createLogger } from '#/shared/infrastructure/logger';
 
 const logger = createLogger('FriendshipEvents');
 
+/**
+ * An event a screen listens to: a subscription without variables whose
+ * answer is one value under its alias.
+ */
+export type FriendshipEvent<TPayload = string | null> = TypedDocumentNode<
+  Record<string, TPayload>,
+  Record<string, never>
+>;
+
 /** The one value an event carries under its alias, if any. */
-export function eventPayload(data: unknown): unknown {
+export function eventPayload<TPayload>(
+  data: Record<string, TPayload> | null | undefined,
+): TPayload | undefined {
   if (typeof data !== 'object' || data === null) {
     return undefined;
   }
@@ -24,9 +35,9 @@ export type FriendshipEventOptions = {
  * calls `onEvent` for each one. Each document is a subscription of its own,
  * even where two share an operation name.
  */
-export function useFriendshipEvents(
-  documents: readonly DocumentNode[],
-  onEvent: (payload: unknown) => void,
+export function useFriendshipEvents<TPayload>(
+  documents: readonly FriendshipEvent<TPayload>[],
+  onEvent: (payload: TPayload | undefined) => void,
   { requirePayload = true }: FriendshipEventOptions = {},
 ): void {
   const client = useApolloClient();

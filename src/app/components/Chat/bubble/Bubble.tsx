@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useSubscription } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import {
@@ -55,16 +56,15 @@ function useLiveReactions(
       if (!data.data?.messageId) {
         return;
       }
-      const { query, variables } = getReactionRefetch(
-        context,
-        contextId,
-        message,
-      );
-      client
-        .query({ query, variables, fetchPolicy: 'network-only' })
-        .catch(() => {
-          // The list keeps the reactions it shows until a later event.
-        });
+      const refetch = getReactionRefetch(context, contextId, message);
+      if (!refetch) {
+        return;
+      }
+      // Each document was paired with its own variables where it was chosen.
+      const options: ApolloClient.QueryOptions = refetch;
+      client.query({ ...options, fetchPolicy: 'network-only' }).catch(() => {
+        // The list keeps the reactions it shows until a later event.
+      });
     },
   });
 }

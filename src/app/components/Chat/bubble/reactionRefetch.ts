@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type { ChatContext, ViewMessage } from '../types';
 
@@ -11,22 +11,35 @@ import {
   CHAT_TEAM_REPLY_REACTIONS_QUERY,
 } from './reactions.graphql';
 
-export type ReactionRefetch = {
-  query: DocumentNode;
-  variables: Record<string, unknown>;
-};
+/** A read that a document and its own variables make up. */
+type ReadOf<Document> =
+  Document extends TypedDocumentNode<infer Data, infer Variables>
+    ? { query: TypedDocumentNode<Data, Variables>; variables: Variables }
+    : never;
+
+export type ReactionRefetch =
+  | ReadOf<typeof CHAT_GROUP_REACTIONS_QUERY>
+  | ReadOf<typeof CHAT_GROUP_REPLY_REACTIONS_QUERY>
+  | ReadOf<typeof CHAT_TEAM_REACTIONS_QUERY>
+  | ReadOf<typeof CHAT_TEAM_REPLY_REACTIONS_QUERY>
+  | ReadOf<typeof CHAT_DIRECT_REACTIONS_QUERY>
+  | ReadOf<typeof CHAT_DIRECT_REPLY_REACTIONS_QUERY>;
 
 /**
  * The re-read after a reaction event: a reply's thread (by its parent),
- * else the room's list; any context but "group" and "team" is direct.
+ * else the room's list; any context but "group" and "team" is direct. A
+ * reply whose parent has no id re-reads nothing.
  */
 export function getReactionRefetch(
   context: ChatContext | string | undefined,
   contextId: number,
   message: Pick<ViewMessage, 'isReply' | 'messageId'>,
-): ReactionRefetch {
+): ReactionRefetch | null {
   const isReply = Boolean(message.isReply);
-  const parent = { id: message.messageId };
+  if (isReply && typeof message.messageId !== 'number') {
+    return null;
+  }
+  const parent = { id: message.messageId ?? 0 };
   switch (context) {
     case 'group':
       return isReply

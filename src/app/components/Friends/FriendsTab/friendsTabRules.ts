@@ -5,9 +5,13 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
-import { dateFormat } from '#/shared/infrastructure/constants';
+import {
+  DERIVED_METRIC_KEYS,
+  dateFormat,
+} from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { now } from '#/shared/infrastructure/utils/clock';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 
 import type { FriendRowActivityFieldsFragment } from './friendsTab.graphql.generated';
 
@@ -110,17 +114,7 @@ export function termFigure(
   activity: FriendRowActivityFieldsFragment | null | undefined,
   key: string,
 ): number | null {
-  switch (key) {
-    case 'stepsTotal':
-    case 'stepsAverage':
-    case 'distanceTotal':
-    case 'distanceAverage':
-    case 'minutesTotal':
-    case 'minutesAverage':
-      return activity?.[key] ?? null;
-    default:
-      return null;
-  }
+  return figureOf(DERIVED_METRIC_KEYS, activity, key);
 }
 
 type WithActivity = {

@@ -1,5 +1,5 @@
 import { useApolloClient, useSubscription } from '@apollo/client/react';
-import type { DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import type { Logger } from '#/shared/infrastructure/logger';
 
@@ -10,7 +10,10 @@ import { MY_APPLICANT_GROUPS_QUERY } from './supplemental.graphql';
  * tells of an application to the challenge.
  */
 export function useApplicantGroupsRefresh(
-  subscription: DocumentNode,
+  subscription: TypedDocumentNode<
+    { groupApplicantId: string | null },
+    { groupId: number }
+  >,
   groupId: number,
   logger: Logger,
 ): void {
@@ -18,9 +21,7 @@ export function useApplicantGroupsRefresh(
   useSubscription(subscription, {
     variables: { groupId },
     onData: ({ data }) => {
-      const groupApplicantId = (
-        data.data as { groupApplicantId?: unknown } | undefined
-      )?.groupApplicantId;
+      const groupApplicantId = data.data?.groupApplicantId;
       if (groupApplicantId === undefined || groupApplicantId === null) {
         return;
       }

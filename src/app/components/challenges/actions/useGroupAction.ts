@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
@@ -17,9 +17,9 @@ export type GroupActionInputs = {
  * its parent close, the challenge leaves the cache and, when asked, the stack
  * returns to its first screen; on failure nothing happens, the modal stays.
  */
-export function useGroupAction(
-  document: DocumentNode,
-  variables: Record<string, unknown>,
+export function useGroupAction<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
   {
     group,
     onClose,

@@ -1,4 +1,8 @@
-import type { DocumentNode } from '@apollo/client';
+import type {
+  DocumentNode,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
@@ -10,21 +14,26 @@ import {
   MEMBER_NOTIFICATION_UNREAD_COUNT,
   UNREAD_COUNT_EVENTS,
 } from './header.graphql';
+import type { MemberNotificationUnreadCountQuery } from './header.graphql.generated';
 
 /** A burst of notification events re-reads the count once, this long after its last. */
 export const UNREAD_REFRESH_DEBOUNCE_MS = 200;
 
-export type UnreadCountData = {
-  memberNotificationsUnreadCount?: number | null;
-};
+export type UnreadCountData = MemberNotificationUnreadCountQuery;
 
 /** Whether the answer tells of unread notifications (no answer: none). */
-export function hasUnread(data: UnreadCountData | null | undefined): boolean {
+export function hasUnread(
+  data: Partial<UnreadCountData> | null | undefined,
+): boolean {
   return (data?.memberNotificationsUnreadCount ?? 0) > 0;
 }
 
-function useEvent(document: DocumentNode, onEvent: () => void) {
-  useSubscription(document, {
+function useEvent<TData extends object>(
+  document: TypedDocumentNode<TData, Record<string, never>>,
+  onEvent: () => void,
+) {
+  // An event takes no variables; its answer is only logged.
+  useSubscription(document as TypedDocumentNode<TData, OperationVariables>, {
     onData: ({ data }) => {
       createLogger(operationName(document)).debug(data.data);
       onEvent();

@@ -16,6 +16,7 @@ import {
   ON_MY_GROUP_CONTENT_ENTRY_UPDATED,
   UPDATE_GROUP_CONTENT_ACTION_MUTATION,
 } from '../contentModule.graphql';
+import type { AddGroupContentActionMutationVariables } from '../contentModule.graphql.generated';
 import { moduleEntryParams } from '../moduleEntryRoute';
 import type {
   ContentGroup,
@@ -28,10 +29,11 @@ import { CommentAction } from './CommentAction';
 import { LikeAction } from './LikeAction';
 import { EntryCompleters } from './MemberOverlay';
 
-const GROUP_CONTENT_COMPLETION: CompletionDocuments = {
-  add: ADD_GROUP_CONTENT_ACTION_MUTATION,
-  update: UPDATE_GROUP_CONTENT_ACTION_MUTATION,
-};
+const GROUP_CONTENT_COMPLETION: CompletionDocuments<AddGroupContentActionMutationVariables> =
+  {
+    add: ADD_GROUP_CONTENT_ACTION_MUTATION,
+    update: UPDATE_GROUP_CONTENT_ACTION_MUTATION,
+  };
 
 export type SwipeToCompleteProps = {
   action?: CampaignEntryAction | null;

@@ -23,13 +23,15 @@ import { completionRenders } from '../actions/Completion';
 import { LikeAction } from '../actions/LikeAction';
 import { EntryCompleters } from '../actions/MemberOverlay';
 import { DELETE_COMMENT_MUTATION } from '../contentModule.graphql';
+import type { DeleteCommentMutationVariables } from '../contentModule.graphql.generated';
 import { moduleEntryParams } from '../moduleEntryRoute';
 import type { ContentGroup, ContentSystem, OnLike } from '../types';
 
-const MODULE_COMMENT_DELETION: CommentDeletion = {
-  document: DELETE_COMMENT_MUTATION,
-  variables: (commentId) => ({ id: commentId }),
-};
+const MODULE_COMMENT_DELETION: CommentDeletion<DeleteCommentMutationVariables> =
+  {
+    document: DELETE_COMMENT_MUTATION,
+    variables: (commentId) => ({ id: commentId }),
+  };
 
 /** A module entry as its full view reads it. */
 export type ContentFullEntry = CampaignEntry & {

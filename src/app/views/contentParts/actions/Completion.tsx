@@ -1,3 +1,4 @@
+import type { OperationVariables } from '@apollo/client';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
@@ -26,25 +27,25 @@ const completedLabel = (completedAt?: string | null) =>
     }),
   );
 
-export type EntrySwipeProps = {
+export type EntrySwipeProps<Ids extends OperationVariables> = {
   action?: CampaignEntryAction | null;
   /** What a first completion sends: the source's ids and the entry's. */
-  addVariables: object;
-  documents: CompletionDocuments;
+  addVariables: Ids;
+  documents: CompletionDocuments<Ids>;
   openUpdateOverlay: () => void;
   refetch: () => Promise<unknown>;
   testID: string;
 };
 
 /** The swipe rail bound to an entry's completion, for either source. */
-export function EntrySwipe({
+export function EntrySwipe<Ids extends OperationVariables>({
   action,
   addVariables,
   documents,
   openUpdateOverlay,
   refetch,
   testID,
-}: EntrySwipeProps) {
+}: EntrySwipeProps<Ids>) {
   const change = useCompletionChange(action, addVariables, refetch, documents);
   return (
     <SwipeView
@@ -87,24 +88,24 @@ export function SwipeToComplete({
   );
 }
 
-export type EntryUndoProps = {
+export type EntryUndoProps<Ids extends OperationVariables> = {
   action?: CampaignEntryAction | null;
   closeModal: () => void;
   isVisible: boolean;
   refetch: () => Promise<unknown>;
-  documents: CompletionDocuments;
+  documents: CompletionDocuments<Ids>;
 };
 
 /** "Change to incomplete?" for an entry; a refused undo keeps it open. */
-export function EntryUndo({
+export function EntryUndo<Ids extends OperationVariables>({
   action,
   closeModal,
   isVisible,
   refetch,
   documents,
-}: EntryUndoProps) {
-  // An undo always updates the member's existing record.
-  const change = useCompletionChange(action, {}, refetch, documents);
+}: EntryUndoProps<Ids>) {
+  // An undo only ever updates the member's existing record.
+  const change = useCompletionChange(action, null, refetch, documents);
   return (
     <UndoActionOverlay
       closeModal={closeModal}

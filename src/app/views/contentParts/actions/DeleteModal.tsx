@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +20,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import type { CampaignComment } from '../types';
 
 import { DELETE_CAMPAIGN_CONTENT_COMMENT_MUTATION } from './contentActions.graphql';
+import type { DeleteCampaignContentCommentMutationVariables } from './contentActions.graphql.generated';
 
 /** The banner after a deletion, the bottom inset plus 80 above the bottom. */
 export function showMessageDeleted(bottomInset: number): void {
@@ -67,18 +68,19 @@ export async function deleteComment({
 }
 
 /** How a source deletes a comment: its mutation and its variables. */
-export type CommentDeletion = {
-  document: DocumentNode;
-  variables: (commentId: number) => Record<string, unknown>;
+export type CommentDeletion<TVariables extends OperationVariables> = {
+  document: TypedDocumentNode<unknown, TVariables>;
+  variables: (commentId: number) => TVariables;
 };
 
-export const CAMPAIGN_COMMENT_DELETION: CommentDeletion = {
-  document: DELETE_CAMPAIGN_CONTENT_COMMENT_MUTATION,
-  variables: (commentId) => ({ commentId }),
-};
+export const CAMPAIGN_COMMENT_DELETION: CommentDeletion<DeleteCampaignContentCommentMutationVariables> =
+  {
+    document: DELETE_CAMPAIGN_CONTENT_COMMENT_MUTATION,
+    variables: (commentId) => ({ commentId }),
+  };
 
-export type ConfirmationModalProps = {
-  deletion?: CommentDeletion;
+export type ConfirmationModalProps<TVariables extends OperationVariables> = {
+  deletion: CommentDeletion<TVariables>;
   closeParent: () => void;
   comment: CampaignComment;
   isVisible: boolean;
@@ -87,16 +89,19 @@ export type ConfirmationModalProps = {
 };
 
 /** "Are you sure you want to delete your comment?" over the delete sheet. */
-export function ConfirmationModal({
-  deletion = CAMPAIGN_COMMENT_DELETION,
+export function ConfirmationModal<TVariables extends OperationVariables>({
+  deletion,
   closeParent,
   comment,
   isVisible,
   onClose,
   refetch,
-}: ConfirmationModalProps) {
+}: ConfirmationModalProps<TVariables>) {
   const { bottom } = useSafeAreaInsets();
-  const [remove] = useMutation(deletion.document);
+  // The deletion pairs its document with its variables where it is written.
+  const [remove] = useMutation(
+    deletion.document as TypedDocumentNode<unknown, OperationVariables>,
+  );
   const confirm = () =>
     void deleteComment({
       send: () =>
@@ -152,8 +157,8 @@ export function ConfirmationModal({
   );
 }
 
-export type DeleteModalProps = {
-  deletion?: CommentDeletion;
+export type DeleteModalProps<TVariables extends OperationVariables> = {
+  deletion: CommentDeletion<TVariables>;
   comment: CampaignComment;
   isVisible: boolean;
   onClose: () => void;
@@ -161,13 +166,13 @@ export type DeleteModalProps = {
 };
 
 /** The sheet of one's own comment: "Delete comment". */
-export function DeleteModal({
+export function DeleteModal<TVariables extends OperationVariables>({
   deletion,
   comment,
   isVisible,
   onClose,
   refetch,
-}: DeleteModalProps) {
+}: DeleteModalProps<TVariables>) {
   const [isConfirmOpen, setConfirmOpen] = useState(false);
   return (
     <BareOverlay

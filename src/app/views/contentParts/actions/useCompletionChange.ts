@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 
@@ -9,30 +9,45 @@ import {
   ADD_CAMPAIGN_CONTENT_ACTION_MUTATION,
   UPDATE_CAMPAIGN_CONTENT_ACTION_MUTATION,
 } from './contentActions.graphql';
+import type { AddCampaignContentActionMutationVariables } from './contentActions.graphql.generated';
 import { completionChange } from './contentActionRules';
 
-/** The add and the update mutation of a content source. */
-export type CompletionDocuments = { add: DocumentNode; update: DocumentNode };
-
-export const CAMPAIGN_COMPLETION: CompletionDocuments = {
-  add: ADD_CAMPAIGN_CONTENT_ACTION_MUTATION,
-  update: UPDATE_CAMPAIGN_CONTENT_ACTION_MUTATION,
+/**
+ * The add and the update mutation of a content source: the add takes the
+ * source's ids, the update the member's record and its new state.
+ */
+export type CompletionDocuments<Ids extends OperationVariables> = {
+  add: TypedDocumentNode<unknown, Ids>;
+  update: TypedDocumentNode<
+    unknown,
+    { actionId: number; isComplete?: boolean | null }
+  >;
 };
+
+export const CAMPAIGN_COMPLETION: CompletionDocuments<AddCampaignContentActionMutationVariables> =
+  {
+    add: ADD_CAMPAIGN_CONTENT_ACTION_MUTATION,
+    update: UPDATE_CAMPAIGN_CONTENT_ACTION_MUTATION,
+  };
 
 /**
  * Sends a completion or its undo (the source's documents; the campaign's
  * unless told), then re-reads the entry; nothing is
  * written ahead of the answer. A refused change says so and resolves false.
  * A change asked while one is in flight is dropped, so a double tap or a
- * second swipe never adds twice.
+ * second swipe never adds twice. Without `addVariables` (an undo) a change
+ * that finds no record of the member's fails without a request.
  */
-export function useCompletionChange<Ids extends object>(
+export function useCompletionChange<Ids extends OperationVariables>(
   action: CampaignEntryAction | null | undefined,
-  addVariables: Ids,
+  addVariables: NoInfer<Ids> | null,
   refetch: () => Promise<unknown>,
-  documents: CompletionDocuments = CAMPAIGN_COMPLETION,
+  documents: CompletionDocuments<Ids>,
 ): (isComplete: boolean) => Promise<boolean> {
-  const [add] = useMutation(documents.add);
+  // The documents take the source's ids, `addVariables`, by their type.
+  const [add] = useMutation(
+    documents.add as TypedDocumentNode<unknown, OperationVariables>,
+  );
   const [update] = useMutation(documents.update);
   const inFlight = useRef(false);
   return async (isComplete) => {
@@ -40,11 +55,15 @@ export function useCompletionChange<Ids extends object>(
       return false;
     }
     inFlight.current = true;
-    const change = completionChange(action, addVariables, isComplete);
+    const change = completionChange(action, addVariables ?? {}, isComplete);
     try {
-      await (change.kind === 'add'
-        ? add({ variables: change.variables })
-        : update({ variables: change.variables }));
+      if (change.kind === 'update') {
+        await update({ variables: change.variables });
+      } else if (addVariables) {
+        await add({ variables: addVariables });
+      } else {
+        throw new Error('No completion of the member to change');
+      }
     } catch (failure) {
       showChangeFailed(
         isComplete

@@ -30,6 +30,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ActionsContainer } from '../actions/CommentAction';
 import { CompletedUsers } from '../actions/CompletedUsers';
+import { CAMPAIGN_COMMENT_DELETION } from '../actions/DeleteModal';
 import { SwipeToComplete, UpdateActionOverlay } from '../actions/Completion';
 import { MemberOverlay } from '../actions/MemberOverlay';
 import { contentMarkdownStyle } from '../../moduleViewKit/contentMarkdownStyle';
@@ -441,6 +442,7 @@ function campaignSource(
     renderComment: (comment) => (
       <CommentsView
         comment={comment}
+        deletion={CAMPAIGN_COMMENT_DELETION}
         me={post.me}
         navigation={navigation}
         prefix={prefix}

@@ -1,3 +1,4 @@
+import type { OperationVariables } from '@apollo/client';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,20 +14,20 @@ import type { CampaignComment, CampaignNavigation } from '../types';
 
 import { fromNow } from './fromNow';
 
-export type CommentsViewProps = {
+export type CommentsViewProps<TVariables extends OperationVariables> = {
   comment: CampaignComment;
   me?: { id: string | number } | null;
   navigation: CampaignNavigation;
   prefix: string;
   /** Re-reads the entry once a comment is deleted. */
   refetch: () => Promise<unknown>;
-  /** The source's deletion; the campaign's unless told. */
-  deletion?: CommentDeletion;
+  /** How the source deletes a comment. */
+  deletion: CommentDeletion<TVariables>;
   testIDPrefix?: string;
 };
 
 /** One comment under a full post: its author, how long ago, and its text. */
-export function CommentsView({
+export function CommentsView<TVariables extends OperationVariables>({
   comment,
   me,
   navigation,
@@ -34,7 +35,7 @@ export function CommentsView({
   refetch,
   deletion,
   testIDPrefix = 'campaign',
-}: CommentsViewProps) {
+}: CommentsViewProps<TVariables>) {
   const { member } = comment;
   const [isDeleteOpen, setDeleteOpen] = useState(false);
   const isOwn = isOwnComment(comment.memberId, me?.id);

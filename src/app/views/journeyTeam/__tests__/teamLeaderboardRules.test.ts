@@ -1,6 +1,7 @@
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { MEDALS } from '../../moduleViewKit/medals';
+import type { TeamLeaderboardStanding } from '../journeyTeamLeaderboard.graphql';
 import {
   getAvgTotalMetricOptions,
   initialTeamRaceMetricConfig,
@@ -9,7 +10,6 @@ import {
   teamOptionLabel,
   teamRaceSortOf,
 } from '../teamLeaderboardRules';
-import type { TeamLeaderboardStanding } from '../journeyTeamLeaderboard.graphql';
 
 describe('team race sorts', () => {
   afterEach(() => setClockForTesting(null));
@@ -98,9 +98,9 @@ describe('team race sorts', () => {
     completedAt: '2026-12-09T10:00:00',
     distanceAverage: 204.6,
     distanceTotal: 818.4,
-    minutesAverage: null,
-    minutesTotal: null,
-    stepsAverage: null,
+    minutesAverage: 1500,
+    minutesTotal: 6000,
+    stepsAverage: 429660,
     stepsTotal: 1718640,
     rank: 2,
     rankByDate: 1,

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import { RankedList } from '../RankedList';
 import type { FullHeaderProps } from '../FullHeader';
 import type { FullViewInputs } from '../fullViewInputs';
 import { MetricFilterOverlay } from '../MetricFilterOverlay';
-import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
+import { dedupeItems } from '#/shared/infrastructure/reads/paging';
 import type { PageInfo } from '#/shared/infrastructure/reads/paging';
 import {
   ParticipantsFilterOverlay,
@@ -25,38 +25,45 @@ import { useFriendshipRefresh } from '../useFriendshipRefresh';
 import { useWindowedList } from '#/shared/infrastructure/reads/useWindowedQuery';
 
 import { Header } from './Header';
+import type { FullHeaderModuleFieldsFragment } from '../fullHeader.graphql.generated';
 import type { LeaderboardSummary } from './leaderboard.graphql';
+import type { LeaderboardFullQueryVariables } from './leaderboard.graphql.generated';
 import { defaultMetricOf, initialMetricConfig } from './leaderboardRules';
 import { CurrentUserRow, LeaderboardRow } from './LeaderboardRow';
 
+/** A window of a ranked board, as its document asks it. */
 export type RankedPage = {
-  friendCount?: number | null;
-  pageInfo?: PageInfo | null;
-  friends?: LeaderboardSummary[] | null;
-  summaries?: LeaderboardSummary[] | null;
+  friendCount: number | null;
+  pageInfo: PageInfo | null;
+  friends: readonly LeaderboardSummary[] | null;
+  summaries: readonly LeaderboardSummary[] | null;
 };
 
-type Board = {
-  currentUserSummary?: LeaderboardSummary | null;
-  pagedSummaries?: RankedPage | null;
-};
-
-/** What a ranked board's full view is asked and answered. */
+/** What every ranked board's answer holds besides its board. */
 export type RankedBoardData = {
-  me?: { id: string; unitType?: string | null } | null;
-  boom?: {
-    activityCap?: number | null;
-    hasActivityCap?: boolean | null;
-    metric?: string | null;
-    name?: string | null;
-  } & Record<string, unknown>;
+  me: { id: string; unitType: string | null } | null;
+  boom: FullHeaderModuleFieldsFragment | null;
 };
+
+/** The variables every ranked board's document takes. */
+type RankedBoardVariables = LeaderboardFullQueryVariables;
 
 /** How one ranked board differs from the others. */
-export type RankedBoardKind = {
-  document: DocumentNode;
-  /** The field of `boom` that holds the board. */
-  boardKey: string;
+export type RankedBoardKind<
+  TData extends RankedBoardData,
+  TPage extends RankedPage,
+> = {
+  document: TypedDocumentNode<TData, RankedBoardVariables>;
+  /** The answer's board: the member's own row and the window held. */
+  boardOf: (answer: TData | null | undefined) =>
+    | {
+        currentUserSummary: LeaderboardSummary | null;
+        pagedSummaries: TPage | null;
+      }
+    | null
+    | undefined;
+  /** The answer with its board's window replaced by `page`. */
+  withPage: (answer: TData, page: TPage) => TData;
   /** Rows of every window; the kit's unless the board says. */
   windowSize?: number;
   testID: string;
@@ -90,13 +97,16 @@ const placeholder = () => localize('feature.leaderboard.recTCMWjpxFxpRIck');
  * everyone ranked under the chosen sort, searched, in windows, the member's
  * own row pinned under the list.
  */
-export function RankedBoardFull({
+export function RankedBoardFull<
+  TData extends RankedBoardData,
+  TPage extends RankedPage,
+>({
   kind,
   group,
   groupModule,
   navigation,
   prefix,
-}: RankedBoardFullProps & { kind: RankedBoardKind }) {
+}: RankedBoardFullProps & { kind: RankedBoardKind<TData, TPage> }) {
   const [metricConfig, setMetricConfig] = useState<MetricOption>(() =>
     initialMetricConfig(groupModule.metric),
   );
@@ -108,8 +118,7 @@ export function RankedBoardFull({
   const [isInputFocused, setInputFocused] = useState(false);
   const [placeholderText, setPlaceholderText] = useState(placeholder);
 
-  const boardOf = (answer: RankedBoardData | undefined) =>
-    answer?.boom?.[kind.boardKey] as Board | null | undefined;
+  const boardOf = kind.boardOf;
   // While a new search or sort loads, the rows held stay under the same
   // header, so the search field keeps its focus.
   const {
@@ -125,10 +134,18 @@ export function RankedBoardFull({
       sort: { field: metricConfig.key, order: 'desc' },
       filter,
     },
-    merge: mergeWindowAt<RankedBoardData>(
-      ['boom', kind.boardKey, 'pagedSummaries'],
-      ['summaries', 'friends'],
-    ),
+    merge: (held, window) => {
+      const before = boardOf(held)?.pagedSummaries;
+      const after = boardOf(window)?.pagedSummaries;
+      return before && after
+        ? kind.withPage(held, {
+            ...before,
+            pageInfo: after.pageInfo ?? before.pageInfo,
+            summaries: dedupeItems(before.summaries, after.summaries),
+            friends: dedupeItems(before.friends, after.friends),
+          })
+        : held;
+    },
     pageInfoOf: (held) => boardOf(held)?.pagedSummaries?.pageInfo,
     rowsOf: (held) => boardOf(held)?.pagedSummaries?.summaries,
     windowSize: kind.windowSize,
@@ -139,7 +156,7 @@ export function RankedBoardFull({
   const unitType = me?.unitType;
   const board = boardOf(answer);
   const paged = board?.pagedSummaries;
-  const rows: LeaderboardSummary[] =
+  const rows: readonly LeaderboardSummary[] =
     (participantsFilterType === 'friends'
       ? paged?.friends
       : paged?.summaries) ?? [];

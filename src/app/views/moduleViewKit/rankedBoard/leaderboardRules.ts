@@ -1,8 +1,10 @@
 import {
+  DERIVED_METRIC_KEYS,
   getMetricOptions,
   type MetricOption,
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 
 import type { LeaderboardSummary } from './leaderboard.graphql';
 
@@ -25,14 +27,11 @@ export function initialMetricConfig(
   );
 }
 
-/** A summary's value for a sort field, as the server keeps it. */
-export function statOf(
+/** A summary's value for a metric sort key. */
+export const statOf = (
   summary: LeaderboardSummary | null | undefined,
   key: string,
-): number | null {
-  const value = (summary as Record<string, unknown> | null | undefined)?.[key];
-  return typeof value === 'number' ? value : null;
-}
+): number | null => figureOf(DERIVED_METRIC_KEYS, summary, key);
 
 /** The member's own row is the one whose member is the signed-in member. */
 export const isOwnSummary = (

@@ -6,6 +6,7 @@ import {
 import { localize } from '#/shared/infrastructure/localization';
 
 import { FUNDRAISER_LEADERBOARD_FULL } from '../fundraiser.graphql';
+import type { FundraiserLeaderboardFullQuery } from '../fundraiser.graphql.generated';
 import {
   friendCountOf,
   LEADERBOARD_WINDOW_SIZE,
@@ -14,9 +15,26 @@ import {
 
 export type FundraiserLeaderboardProps = RankedBoardFullProps;
 
-const FUNDRAISER_BOARD: RankedBoardKind = {
+type Board = NonNullable<
+  NonNullable<FundraiserLeaderboardFullQuery['boom']>['target']
+>;
+
+const FUNDRAISER_BOARD: RankedBoardKind<
+  FundraiserLeaderboardFullQuery,
+  NonNullable<Board['pagedSummaries']>
+> = {
   document: FUNDRAISER_LEADERBOARD_FULL,
-  boardKey: 'target',
+  boardOf: (answer) => answer?.boom?.target,
+  withPage: (answer, pagedSummaries) => ({
+    ...answer,
+    boom: answer.boom && {
+      ...answer.boom,
+      target: answer.boom.target && {
+        ...answer.boom.target,
+        pagedSummaries,
+      },
+    },
+  }),
   windowSize: LEADERBOARD_WINDOW_SIZE,
   testID: 'fundraiser-leaderboard',
   listTestID: 'fundraiser-leaderboard-list',

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { WeekDay } from '#/app/views/targetParts/targetRules';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 
 /** One day of a group week graph: the day as "MM/DD" and its amount. */
 export type GraphPoint = { x: string; y: number };
@@ -18,12 +19,11 @@ export function getDefaultMax(
   return DEFAULT_MAX[metric ?? ''];
 }
 
-const amountOf = (day: WeekDay, metric: string | null | undefined): number => {
-  const value = Number(
-    (day as Record<string, unknown>)[metric ?? 'steps'] ?? 0,
-  );
-  return Number.isFinite(value) ? value : 0;
-};
+const AMOUNT_FIELDS = ['steps', 'distance', 'minutes'] as const;
+
+// A metric without a day field (a custom activity) draws nothing.
+const amountOf = (day: WeekDay, metric: string | null | undefined): number =>
+  figureOf(AMOUNT_FIELDS, day, metric ?? 'steps') ?? 0;
 
 /** One point per day, in the answer's order. */
 export function formatGraphData(

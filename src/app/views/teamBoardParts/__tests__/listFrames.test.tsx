@@ -1,4 +1,10 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  gql,
+  InMemoryCache,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -11,7 +17,13 @@ import { useStandingsList } from '../../moduleViewKit/standings/useStandingsList
 import { TeamBoardFrame, useTeamBoardList } from '../teamBoardList';
 import { useWindowedList } from '#/shared/infrastructure/reads/useWindowedQuery';
 
-const ROWS = gql`
+type RowsVariables = {
+  filter?: string | null;
+  startIndex?: number | null;
+  stopIndex?: number | null;
+};
+
+const ROWS: TypedDocumentNode<RowsData, RowsVariables> = gql`
   query Rows($filter: String, $startIndex: Int, $stopIndex: Int) {
     rows(search: $filter, startIndex: $startIndex, stopIndex: $stopIndex) {
       id
@@ -116,9 +128,10 @@ function StandingsList() {
 }
 
 function TeamBoard() {
-  const { answer, list } = useTeamBoardList<RowsData>(ROWS, {
+  const { answer, list } = useTeamBoardList(ROWS, {
     variables: {},
-    pagePath: ['rows'],
+    pageOf: (held) => held?.rows,
+    merge: (held) => held,
   });
   return (
     <TeamBoardFrame

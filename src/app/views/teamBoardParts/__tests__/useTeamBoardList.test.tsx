@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
 import { deferred } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
+import { mergeBoardWindow } from '#/shared/infrastructure/reads/paging';
 import { pagedRowsServer } from '#/shared/infrastructure/reads/testing/pagedRowsServer';
 import {
   createFakeClient,
@@ -12,7 +13,15 @@ import {
 
 import { useTeamBoardList } from '../teamBoardList';
 
-const TEAM_BOARD = gql`
+const TEAM_BOARD: TypedDocumentNode<
+  TeamBoard,
+  {
+    filter?: string | null;
+    sort?: string | null;
+    startIndex?: number | null;
+    stopIndex?: number | null;
+  }
+> = gql`
   query TeamBoard(
     $filter: String
     $sort: String
@@ -39,7 +48,10 @@ const TEAM_BOARD = gql`
 `;
 
 type TeamBoard = {
-  rows: { pageInfo: { rowCount: number }; teamRankings: { id: string }[] };
+  rows: {
+    pageInfo: { lastIndex: number; rowCount: number };
+    teamRankings: { id: string }[];
+  };
 };
 
 // 45 teams, their rows named as the search reads them.
@@ -60,9 +72,17 @@ async function renderBoard() {
   );
   const view = await renderHook(
     (sort: string) =>
-      useTeamBoardList<TeamBoard>(TEAM_BOARD, {
+      useTeamBoardList(TEAM_BOARD, {
         variables: { sort },
-        pagePath: ['rows'],
+        pageOf: (held) => held?.rows,
+        merge: mergeBoardWindow({
+          pageOf: (held: TeamBoard | null | undefined) => held?.rows,
+          rowsOf: (page) => page.teamRankings,
+          withRows: (held, page, teamRankings) => ({
+            ...held,
+            rows: { ...page, teamRankings },
+          }),
+        }),
       }),
     { initialProps: 'stepsTotal', wrapper },
   );

@@ -43,6 +43,7 @@ describe('challenge and module vocabulary', () => {
     // The compiled module's own mark is a plain property (babel.config.js).
     const names = Object.keys(constants).filter((key) => key !== '__esModule');
     expect(names.sort()).toEqual([
+      'DERIVED_METRIC_KEYS',
       'avatars',
       'brandColor',
       'contentTypes',

@@ -1,19 +1,21 @@
 import { Kind } from 'graphql';
-import type { DocumentNode } from 'graphql';
 
 import { validateChecks } from '#/shared/infrastructure/forms';
-import type { CheckClient } from '#/shared/infrastructure/forms';
+import type { CheckClient, CheckDocument } from '#/shared/infrastructure/forms';
 
 // The client is a stand-in, so the document is only passed along.
-const CHECK: DocumentNode = { kind: Kind.DOCUMENT, definitions: [] };
+const CHECK = {
+  kind: Kind.DOCUMENT,
+  definitions: [],
+} as CheckDocument<'email' | 'username', 'email' | 'username'>;
 
 const clientAnswering = (
   answer: (variables: Record<string, unknown>) => Promise<unknown>,
 ) => {
-  const query = jest.fn((options: Parameters<CheckClient['query']>[0]) =>
-    answer(options.variables),
+  const query = jest.fn((options: { variables?: object }) =>
+    answer({ ...options.variables }),
   );
-  return { client: { query } as CheckClient, query };
+  return { client: { query } as unknown as CheckClient, query };
 };
 
 describe('validateChecks', () => {
@@ -67,5 +69,22 @@ describe('validateChecks', () => {
     );
     expect(errors).toEqual({});
     expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses at compile time a check its document cannot run', async () => {
+    const { client } = clientAnswering(async () => ({ data: { check: {} } }));
+    const byEmail = CHECK as CheckDocument<'email', 'checkEmailUniqueness'>;
+    const value = 'a@b.c';
+    const model = 'checkEmailUniqueness';
+    await validateChecks(
+      // @ts-expect-error: the document takes the value as `email`
+      [{ name: 'mail', value, query: byEmail, model }],
+      client,
+    );
+    await validateChecks(
+      // @ts-expect-error: the document answers no `email` field
+      [{ name: 'email', value, query: byEmail, model: 'email' }],
+      client,
+    );
   });
 });

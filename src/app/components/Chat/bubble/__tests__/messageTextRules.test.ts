@@ -167,6 +167,17 @@ describe('the reaction re-read', () => {
     });
   });
 
+  it.each(['group', 'team', 'direct'])(
+    'sends no %s thread read for a reply whose parent has no id',
+    (context) => {
+      for (const messageId of [null, undefined]) {
+        expect(
+          getReactionRefetch(context, 201, { isReply: true, messageId }),
+        ).toBeNull();
+      }
+    },
+  );
+
   it.each([
     ['5120', 5120],
     ['0', null],

@@ -13,7 +13,10 @@ import { entrySheetAnswer } from '../../testing/entrySheetAnswer';
 import type { CampaignEntry } from '../../types';
 import { UpdateActionOverlay } from '../Completion';
 import { LikeAction } from '../LikeAction';
-import { useCompletionChange } from '../useCompletionChange';
+import {
+  CAMPAIGN_COMPLETION,
+  useCompletionChange,
+} from '../useCompletionChange';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
   ...jest.requireActual('#/shared/infrastructure/ui/MessageBar'),
@@ -123,6 +126,7 @@ describe('a completion change', () => {
         { id: '', isComplete: false },
         { clientModuleId: 704, entryId: 902 },
         () => Promise.resolve(),
+        CAMPAIGN_COMPLETION,
       ),
     );
     return null;
@@ -197,5 +201,31 @@ describe('a completion change', () => {
     await settle();
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing for an undo without the member’s record, and says the change was not saved', async () => {
+    const refetch = jest.fn(() => Promise.resolve());
+    const closeModal = jest.fn();
+    const { sent } = await renderWith(
+      {},
+      <UpdateActionOverlay
+        action={{ ...entry.action, id: '' }}
+        clientModuleId={704}
+        closeModal={closeModal}
+        entry={entry}
+        isVisible
+        refetch={refetch}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('undo-action-submit'));
+    await settle();
+    expect(sent.map((one) => one.operationName)).not.toContain(
+      'AddCampaignContentAction',
+    );
+    expect(showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Your change was not saved' }),
+    );
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(refetch).not.toHaveBeenCalled();
   });
 });

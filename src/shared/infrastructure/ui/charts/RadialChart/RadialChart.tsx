@@ -9,6 +9,7 @@ import { palette } from '#/shared/infrastructure/constants';
 import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { SvgText } from '#/shared/infrastructure/ui/SvgText';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { ringSlices } from './ringSlices';
@@ -35,10 +36,11 @@ export type RadialChartProps = {
   shouldShowLabel?: boolean;
 };
 
+const AMOUNT_FIELDS = ['steps', 'distance', 'minutes'] as const;
+
 function amountOf(activity: RadialChartActivity | undefined, metric: string) {
   if (!activity) return undefined;
-  const value = (activity as Record<string, unknown>)[metric];
-  return typeof value === 'number' ? value : 0;
+  return figureOf(AMOUNT_FIELDS, activity, metric) ?? 0;
 }
 
 /** The ring of a day's progress toward the daily goal. */
