@@ -26,7 +26,7 @@ export {
 } from '#/app/components/dashboard/userStats/userStats.graphql';
 
 /** The member's recent activities, the first choices of the add-activity sheet. */
-const RECENT_ACTIVITY_DETAILS_FIELDS: RecentActivityDetailsFieldsFragmentDocument = gql`
+export const RECENT_ACTIVITY_DETAILS_FIELDS: RecentActivityDetailsFieldsFragmentDocument = gql`
   fragment RecentActivityDetailsFields on Me {
     recentMemberActivityDetails(
       activitySource: $activitySource
@@ -41,7 +41,7 @@ const RECENT_ACTIVITY_DETAILS_FIELDS: RecentActivityDetailsFieldsFragmentDocumen
 `;
 
 /** The activity types the sheet converts to steps. */
-const ACTIVITY_TYPES_FIELDS: ActivityTypesFieldsFragmentDocument = gql`
+export const ACTIVITY_TYPES_FIELDS: ActivityTypesFieldsFragmentDocument = gql`
   fragment ActivityTypesFields on Check {
     activityTypes {
       id
@@ -52,7 +52,7 @@ const ACTIVITY_TYPES_FIELDS: ActivityTypesFieldsFragmentDocument = gql`
 `;
 
 /** A row of the activity log. */
-const LOGGED_ACTIVITY_ROW_FIELDS: LoggedActivityRowFieldsFragmentDocument = gql`
+export const LOGGED_ACTIVITY_ROW_FIELDS: LoggedActivityRowFieldsFragmentDocument = gql`
   fragment LoggedActivityRowFields on LoggedActivity {
     id
     activitySource

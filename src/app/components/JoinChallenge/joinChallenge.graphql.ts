@@ -12,7 +12,7 @@ import type {
 } from './joinChallenge.graphql.generated';
 
 /** A challenge of the organisation as its row, details and confirmation read it. */
-const JOINABLE_GROUP_FIELDS: JoinableGroupFieldsFragmentDocument = gql`
+export const JOINABLE_GROUP_FIELDS: JoinableGroupFieldsFragmentDocument = gql`
   fragment JoinableGroupFields on Group {
     id
     endDate

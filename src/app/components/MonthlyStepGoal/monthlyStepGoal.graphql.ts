@@ -26,7 +26,7 @@ import type {
 // how many days into a month its goal may still be changed.
 
 /** Every field of a month's goal record, as the goal screens and the card read it. */
-const MONTHLY_STEP_GOAL_FIELDS: MonthlyStepGoalFieldsFragmentDocument = gql`
+export const MONTHLY_STEP_GOAL_FIELDS: MonthlyStepGoalFieldsFragmentDocument = gql`
   fragment MonthlyStepGoalFields on MonthlyStepGoal {
     id
     date
@@ -38,7 +38,7 @@ const MONTHLY_STEP_GOAL_FIELDS: MonthlyStepGoalFieldsFragmentDocument = gql`
 `;
 
 /** How many days into a month its goal may still be changed (`EditPeriodClient`). */
-const EDIT_PERIOD_CLIENT_FIELDS: EditPeriodClientFieldsFragmentDocument = gql`
+export const EDIT_PERIOD_CLIENT_FIELDS: EditPeriodClientFieldsFragmentDocument = gql`
   fragment EditPeriodClientFields on Client {
     id
     setting {

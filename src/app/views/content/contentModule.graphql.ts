@@ -24,7 +24,7 @@ import type {
 } from './contentModule.graphql.generated';
 
 /** What an entry's card shows: its picture, likes and completions. */
-const CONTENT_ENTRY_CARD_FIELDS: ContentEntryCardFieldsFragmentDocument = gql`
+export const CONTENT_ENTRY_CARD_FIELDS: ContentEntryCardFieldsFragmentDocument = gql`
   fragment ContentEntryCardFields on GroupContentEntry {
     id
     title

@@ -52,7 +52,7 @@ const CAMPAIGN_ENTRY_POST_FIELDS: CampaignEntryPostFieldsFragmentDocument = gql`
 `;
 
 /** What the strip and the list show of an entry. */
-const CAMPAIGN_ENTRY_FIELDS: CampaignEntryFieldsFragmentDocument = gql`
+export const CAMPAIGN_ENTRY_FIELDS: CampaignEntryFieldsFragmentDocument = gql`
   fragment CampaignEntryFields on CampaignEntry {
     ...CampaignEntryPostFields
     clientId

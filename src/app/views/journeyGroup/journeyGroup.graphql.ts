@@ -24,7 +24,7 @@ import type {
 } from './journeyGroup.graphql.generated';
 
 /** Where the group stands on its route: the pane, milestones passed and distance. */
-const GROUP_RACE_PLACE_FIELDS: GroupRacePlaceFieldsFragmentDocument = gql`
+export const GROUP_RACE_PLACE_FIELDS: GroupRacePlaceFieldsFragmentDocument = gql`
   fragment GroupRacePlaceFields on JourneyGroupSummary {
     id
     distanceTotal

@@ -16,7 +16,7 @@ import type {
 export type TeamLeaderboardStanding = TeamLeaderboardStandingFieldsFragment;
 
 /** What a row of the team race's leaderboard shows of a team's place. */
-const TEAM_LEADERBOARD_STANDING_FIELDS: TeamLeaderboardStandingFieldsFragmentDocument = gql`
+export const TEAM_LEADERBOARD_STANDING_FIELDS: TeamLeaderboardStandingFieldsFragmentDocument = gql`
   fragment TeamLeaderboardStandingFields on JourneyTeamStanding {
     id
     completedAt

@@ -17,7 +17,7 @@ import type {
 } from './leaderboardIntercompany.graphql.generated';
 
 /** What an organisation's row shows of its standing (`ClientSummary`). */
-const ORGANISATION_STANDING_FIELDS: OrganisationStandingFieldsFragmentDocument = gql`
+export const ORGANISATION_STANDING_FIELDS: OrganisationStandingFieldsFragmentDocument = gql`
   fragment OrganisationStandingFields on ClientSummary {
     id
     clientId

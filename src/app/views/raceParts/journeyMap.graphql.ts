@@ -61,7 +61,7 @@ export const CLOSEST_ROW_FIELDS: ClosestRowFieldsFragmentDocument = gql`
 `;
 
 /** The member's own standing on the route: place, pane and next milestone. */
-const RACE_STANDING_FIELDS: RaceStandingFieldsFragmentDocument = gql`
+export const RACE_STANDING_FIELDS: RaceStandingFieldsFragmentDocument = gql`
   fragment RaceStandingFields on JourneySummary {
     id
     completedAt
@@ -85,7 +85,7 @@ const RACE_STANDING_FIELDS: RaceStandingFieldsFragmentDocument = gql`
 `;
 
 /** What a race's map shows of its module: goal, milestones flag, name and route. */
-const JOURNEY_RACE_MAP_FIELDS: JourneyRaceMapFieldsFragmentDocument = gql`
+export const JOURNEY_RACE_MAP_FIELDS: JourneyRaceMapFieldsFragmentDocument = gql`
   fragment JourneyRaceMapFields on GroupModule {
     id
     goal
@@ -102,7 +102,7 @@ const JOURNEY_RACE_MAP_FIELDS: JourneyRaceMapFieldsFragmentDocument = gql`
 `;
 
 /** A runner drawn on the map: where they are and the milestones they reached. */
-const PANE_RUNNER_FIELDS: PaneRunnerFieldsFragmentDocument = gql`
+export const PANE_RUNNER_FIELDS: PaneRunnerFieldsFragmentDocument = gql`
   fragment PaneRunnerFields on JourneySummary {
     id
     groupId

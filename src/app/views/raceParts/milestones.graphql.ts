@@ -16,7 +16,7 @@ import type {
 } from './milestones.graphql.generated';
 
 /** A milestone's finishers: a few faces of the runners or teams, and how many. */
-const MILESTONE_FINISHERS_FIELDS: MilestoneFinishersFieldsFragmentDocument = gql`
+export const MILESTONE_FINISHERS_FIELDS: MilestoneFinishersFieldsFragmentDocument = gql`
   fragment MilestoneFinishersFields on GroupModule {
     id
     journey {
@@ -79,7 +79,7 @@ export const INCOMPLETE_MILESTONE_QUERY: IncompleteMilestoneQueryDocument = gql`
 `;
 
 /** A runner's row in a milestone's achievers. */
-const MILESTONE_ACHIEVER_FIELDS: MilestoneAchieverFieldsFragmentDocument = gql`
+export const MILESTONE_ACHIEVER_FIELDS: MilestoneAchieverFieldsFragmentDocument = gql`
   fragment MilestoneAchieverFields on JourneySummary {
     id
     completedAt

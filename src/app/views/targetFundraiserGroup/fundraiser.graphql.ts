@@ -65,7 +65,7 @@ export const FUNDRAISER_CARD: FundraiserCardQueryDocument = gql`
 `;
 
 /** What the group stats and donation info perspectives show: the module's totals and the challenge's dates. */
-const FUNDRAISER_TOTALS_FIELDS: FundraiserTotalsFieldsFragmentDocument = gql`
+export const FUNDRAISER_TOTALS_FIELDS: FundraiserTotalsFieldsFragmentDocument = gql`
   fragment FundraiserTotalsFields on Query {
     boom(id: $groupModuleId) {
       ...FullHeaderModuleFields
@@ -139,7 +139,7 @@ export type Contributor = NonNullable<
 >['topContributors'][number];
 
 /** The fields of one ranked participant. */
-const FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS: FundraiserLeaderboardSummaryFieldsFragmentDocument = gql`
+export const FUNDRAISER_LEADERBOARD_SUMMARY_FIELDS: FundraiserLeaderboardSummaryFieldsFragmentDocument = gql`
   fragment FundraiserLeaderboardSummaryFields on TargetSummary {
     id
     distanceAverage

@@ -27,7 +27,7 @@ import type {
 // re-runs it.
 
 /** A member's row in the group's short lists: top contributors and those closest to the member. */
-const GROUP_MEMBER_ROW_FIELDS: GroupMemberRowFieldsFragmentDocument = gql`
+export const GROUP_MEMBER_ROW_FIELDS: GroupMemberRowFieldsFragmentDocument = gql`
   fragment GroupMemberRowFields on TargetMemberSummary {
     id
     distanceTotal
@@ -43,7 +43,7 @@ const GROUP_MEMBER_ROW_FIELDS: GroupMemberRowFieldsFragmentDocument = gql`
 `;
 
 /** The group's sums and its top contributors, as the card and the group perspective show them. */
-const TARGET_GROUP_TOTALS_FIELDS: TargetGroupTotalsFieldsFragmentDocument = gql`
+export const TARGET_GROUP_TOTALS_FIELDS: TargetGroupTotalsFieldsFragmentDocument = gql`
   fragment TargetGroupTotalsFields on TargetGroup {
     id
     groupSummary {

@@ -32,7 +32,7 @@ import type {
 } from './leaderboardTeam.graphql.generated';
 
 /** A team's row in the team leaderboard: its figures, rank and picture. */
-const TEAM_RANKING_ROW_FIELDS: TeamRankingRowFieldsFragmentDocument = gql`
+export const TEAM_RANKING_ROW_FIELDS: TeamRankingRowFieldsFragmentDocument = gql`
   fragment TeamRankingRowFields on TeamRanking {
     id
     distanceAverage
@@ -49,7 +49,7 @@ const TEAM_RANKING_ROW_FIELDS: TeamRankingRowFieldsFragmentDocument = gql`
 `;
 
 /** A team's figures on its stat card and overlay: totals, averages and rank. */
-const TEAM_STAT_FIELDS: TeamStatFieldsFragmentDocument = gql`
+export const TEAM_STAT_FIELDS: TeamStatFieldsFragmentDocument = gql`
   fragment TeamStatFields on TeamStat {
     averageTotalDistance
     averageTotalMinutes

@@ -18,7 +18,7 @@ import type {
 // operation name.
 
 /** An entry's card: its video, thumbnail and like and comment counts. */
-const WORKOUT_ENTRY_CARD_FIELDS: WorkoutEntryCardFieldsFragmentDocument = gql`
+export const WORKOUT_ENTRY_CARD_FIELDS: WorkoutEntryCardFieldsFragmentDocument = gql`
   fragment WorkoutEntryCardFields on WorkoutEntry {
     id
     url

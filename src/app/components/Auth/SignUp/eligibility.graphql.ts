@@ -16,7 +16,7 @@ import type {
   CheckEmployeeIdEligibilityQueryVariables,
 } from './eligibility.graphql.generated';
 
-const CHECK_EMAIL_ELIGIBILITY_QUERY: CheckEmailEligibilityQueryDocument = gql`
+export const CHECK_EMAIL_ELIGIBILITY_QUERY: CheckEmailEligibilityQueryDocument = gql`
   query CheckEmailEligibility($clientId: Int!, $email: EmailAddress!) {
     check {
       checkEmailEligibility(clientId: $clientId, email: $email) {
@@ -27,7 +27,7 @@ const CHECK_EMAIL_ELIGIBILITY_QUERY: CheckEmailEligibilityQueryDocument = gql`
   }
 `;
 
-const CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY: CheckEmployeeIdEligibilityQueryDocument = gql`
+export const CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY: CheckEmployeeIdEligibilityQueryDocument = gql`
   query CheckEmployeeIdEligibility($clientId: Int!, $employeeId: String!) {
     check {
       checkEmployeeIdEligibility(clientId: $clientId, employeeId: $employeeId) {
@@ -38,7 +38,7 @@ const CHECK_EMPLOYEE_ID_ELIGIBILITY_QUERY: CheckEmployeeIdEligibilityQueryDocume
   }
 `;
 
-const CHECK_ELIGIBILITY_QUERY: CheckEligibilityQueryDocument = gql`
+export const CHECK_ELIGIBILITY_QUERY: CheckEligibilityQueryDocument = gql`
   query CheckEligibility($clientId: Int, $verify1: String) {
     check {
       checkEligibility(clientId: $clientId, verify1: $verify1) {

@@ -157,7 +157,7 @@ export const CHAT_TEAM_PAGE_FIELDS: ChatTeamPageFieldsFragmentDocument = gql`
 `;
 
 /** A group room's header: its picture, title and size. */
-const CHAT_GROUP_HEADER_FIELDS: ChatGroupHeaderFieldsFragmentDocument = gql`
+export const CHAT_GROUP_HEADER_FIELDS: ChatGroupHeaderFieldsFragmentDocument = gql`
   fragment ChatGroupHeaderFields on Group {
     id
     image

@@ -94,7 +94,7 @@ export const WEEKLY_ACTIVITY_FIELDS: WeeklyActivityFieldsFragmentDocument = gql`
 `;
 
 /** A month's average, total and days. */
-const MONTH_INSIGHTS_FIELDS: MonthInsightsFieldsFragmentDocument = gql`
+export const MONTH_INSIGHTS_FIELDS: MonthInsightsFieldsFragmentDocument = gql`
   fragment MonthInsightsFields on MemberInsights {
     monthAverage: termAverage(
       endDate: $endDate
@@ -124,7 +124,7 @@ const MONTH_INSIGHTS_FIELDS: MonthInsightsFieldsFragmentDocument = gql`
 `;
 
 /** A year's average, total and months. */
-const YEAR_INSIGHTS_FIELDS: YearInsightsFieldsFragmentDocument = gql`
+export const YEAR_INSIGHTS_FIELDS: YearInsightsFieldsFragmentDocument = gql`
   fragment YearInsightsFields on MemberInsights {
     yearAverage: termAverage(
       endDate: $endDate
@@ -172,7 +172,7 @@ export const WEEKLY_STEPS_INSIGHTS: WeeklyStepsInsightsQueryDocument = gql`
   ${WEEKLY_ACTIVITY_FIELDS}
 `;
 
-const MONTHLY_STEPS_INSIGHTS: MonthlyStepsInsightsQueryDocument = gql`
+export const MONTHLY_STEPS_INSIGHTS: MonthlyStepsInsightsQueryDocument = gql`
   query MonthlyStepsInsights(
     $memberId: Int!
     $startDate: String!
@@ -191,7 +191,7 @@ const MONTHLY_STEPS_INSIGHTS: MonthlyStepsInsightsQueryDocument = gql`
   ${MONTH_INSIGHTS_FIELDS}
 `;
 
-const YEARLY_STEPS_INSIGHTS: YearlyStepsInsightsQueryDocument = gql`
+export const YEARLY_STEPS_INSIGHTS: YearlyStepsInsightsQueryDocument = gql`
   query YearlyStepsInsights(
     $memberId: Int!
     $startDate: String!
@@ -210,7 +210,7 @@ const YEARLY_STEPS_INSIGHTS: YearlyStepsInsightsQueryDocument = gql`
   ${YEAR_INSIGHTS_FIELDS}
 `;
 
-const WEEKLY_DISTANCE_INSIGHTS: WeeklyDistanceInsightsQueryDocument = gql`
+export const WEEKLY_DISTANCE_INSIGHTS: WeeklyDistanceInsightsQueryDocument = gql`
   query WeeklyDistanceInsights(
     $memberId: Int!
     $startDate: String!
@@ -229,7 +229,7 @@ const WEEKLY_DISTANCE_INSIGHTS: WeeklyDistanceInsightsQueryDocument = gql`
   ${WEEKLY_ACTIVITY_FIELDS}
 `;
 
-const MONTHLY_DISTANCE_INSIGHTS: MonthlyDistanceInsightsQueryDocument = gql`
+export const MONTHLY_DISTANCE_INSIGHTS: MonthlyDistanceInsightsQueryDocument = gql`
   query MonthlyDistanceInsights(
     $memberId: Int!
     $startDate: String!
@@ -248,7 +248,7 @@ const MONTHLY_DISTANCE_INSIGHTS: MonthlyDistanceInsightsQueryDocument = gql`
   ${MONTH_INSIGHTS_FIELDS}
 `;
 
-const YEARLY_DISTANCE_INSIGHTS: YearlyDistanceInsightsQueryDocument = gql`
+export const YEARLY_DISTANCE_INSIGHTS: YearlyDistanceInsightsQueryDocument = gql`
   query YearlyDistanceInsights(
     $memberId: Int!
     $startDate: String!
@@ -267,7 +267,7 @@ const YEARLY_DISTANCE_INSIGHTS: YearlyDistanceInsightsQueryDocument = gql`
   ${YEAR_INSIGHTS_FIELDS}
 `;
 
-const WEEKLY_MINUTES_INSIGHTS: WeeklyMinutesInsightsQueryDocument = gql`
+export const WEEKLY_MINUTES_INSIGHTS: WeeklyMinutesInsightsQueryDocument = gql`
   query WeeklyMinutesInsights(
     $memberId: Int!
     $startDate: String!
@@ -286,7 +286,7 @@ const WEEKLY_MINUTES_INSIGHTS: WeeklyMinutesInsightsQueryDocument = gql`
   ${WEEKLY_ACTIVITY_FIELDS}
 `;
 
-const MONTHLY_MINUTES_INSIGHTS: MonthlyMinutesInsightsQueryDocument = gql`
+export const MONTHLY_MINUTES_INSIGHTS: MonthlyMinutesInsightsQueryDocument = gql`
   query MonthlyMinutesInsights(
     $memberId: Int!
     $startDate: String!
@@ -305,7 +305,7 @@ const MONTHLY_MINUTES_INSIGHTS: MonthlyMinutesInsightsQueryDocument = gql`
   ${MONTH_INSIGHTS_FIELDS}
 `;
 
-const YEARLY_MINUTES_INSIGHTS: YearlyMinutesInsightsQueryDocument = gql`
+export const YEARLY_MINUTES_INSIGHTS: YearlyMinutesInsightsQueryDocument = gql`
   query YearlyMinutesInsights(
     $memberId: Int!
     $startDate: String!

@@ -34,13 +34,13 @@ const CAMPAIGN_CONTENT_MEMBER_NOTIFICATIONS_UPDATED: CampaignContentMemberNotifi
   }
 `;
 
-const ON_MEMBER_NOTIFICATION_CREATED: OnMemberNotificationCreatedSubscriptionDocument = gql`
+export const ON_MEMBER_NOTIFICATION_CREATED: OnMemberNotificationCreatedSubscriptionDocument = gql`
   subscription MemberNotificationCreated {
     memberNotificationCreated
   }
 `;
 
-const ON_MEMBER_NOTIFICATION_DESTROYED: OnMemberNotificationDestroyedSubscriptionDocument = gql`
+export const ON_MEMBER_NOTIFICATION_DESTROYED: OnMemberNotificationDestroyedSubscriptionDocument = gql`
   subscription MemberNotificationDestroyed {
     memberNotificationDestroyed
   }

@@ -12,7 +12,7 @@ import type {
   OnMyMemberActivityByDateUpdatedSubscriptionDocument,
 } from './userStats.graphql.generated';
 
-const MEMBER_ACTIVITY_FIELDS: MemberActivityFieldsFragmentDocument = gql`
+export const MEMBER_ACTIVITY_FIELDS: MemberActivityFieldsFragmentDocument = gql`
   fragment MemberActivityFields on MemberActivity {
     id
     date

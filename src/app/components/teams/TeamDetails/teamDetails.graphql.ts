@@ -27,7 +27,7 @@ import type {
 } from './teamDetails.graphql.generated';
 
 /** The team's header: its name, pictures and captain. */
-const TEAM_DETAILS_HEADER_FIELDS: TeamDetailsHeaderFieldsFragmentDocument = gql`
+export const TEAM_DETAILS_HEADER_FIELDS: TeamDetailsHeaderFieldsFragmentDocument = gql`
   fragment TeamDetailsHeaderFields on Team {
     id
     captainId
@@ -38,7 +38,7 @@ const TEAM_DETAILS_HEADER_FIELDS: TeamDetailsHeaderFieldsFragmentDocument = gql`
 `;
 
 /** What the details screen reads of the challenge's module. */
-const TEAM_DETAILS_MODULE_FIELDS: TeamDetailsModuleFieldsFragmentDocument = gql`
+export const TEAM_DETAILS_MODULE_FIELDS: TeamDetailsModuleFieldsFragmentDocument = gql`
   fragment TeamDetailsModuleFields on GroupModule {
     id
     hasAssignedTeams
@@ -49,7 +49,7 @@ const TEAM_DETAILS_MODULE_FIELDS: TeamDetailsModuleFieldsFragmentDocument = gql`
 `;
 
 /** The challenge around the team: its dates, prerequisites and teams. */
-const TEAM_DETAILS_GROUP_FIELDS: TeamDetailsGroupFieldsFragmentDocument = gql`
+export const TEAM_DETAILS_GROUP_FIELDS: TeamDetailsGroupFieldsFragmentDocument = gql`
   fragment TeamDetailsGroupFields on Group {
     id
     category
@@ -84,7 +84,7 @@ const TEAM_DETAILS_GROUP_FIELDS: TeamDetailsGroupFieldsFragmentDocument = gql`
 `;
 
 /** The team with its members, a window at a time. */
-const TEAM_DETAILS_TEAM_FIELDS: TeamDetailsTeamFieldsFragmentDocument = gql`
+export const TEAM_DETAILS_TEAM_FIELDS: TeamDetailsTeamFieldsFragmentDocument = gql`
   fragment TeamDetailsTeamFields on Team {
     ...TeamDetailsHeaderFields
     memberCount

@@ -15,7 +15,7 @@ import type {
 } from './teamList.graphql.generated';
 
 /** The challenge above a team list: its colour, picture, dates and state. */
-const TEAM_LIST_GROUP_FIELDS: TeamListGroupFieldsFragmentDocument = gql`
+export const TEAM_LIST_GROUP_FIELDS: TeamListGroupFieldsFragmentDocument = gql`
   fragment TeamListGroupFields on Group {
     id
     category

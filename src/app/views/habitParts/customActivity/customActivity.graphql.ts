@@ -19,7 +19,7 @@ import type {
 } from './customActivity.graphql.generated';
 
 /** What the logging sheet shows of the challenge. */
-const HABIT_SHEET_GROUP_FIELDS: HabitSheetGroupFieldsFragmentDocument = gql`
+export const HABIT_SHEET_GROUP_FIELDS: HabitSheetGroupFieldsFragmentDocument = gql`
   fragment HabitSheetGroupFields on Group {
     id
     endDate
@@ -56,7 +56,7 @@ export const STICK_TO_IT_GOALS_COUNT_FIELDS: StickToItGoalsCountFieldsFragmentDo
 `;
 
 /** The stick-to-it records a mark changes: the day, the goals met and the count. */
-const STICK_TO_IT_MARK_FIELDS: StickToItMarkFieldsFragmentDocument = gql`
+export const STICK_TO_IT_MARK_FIELDS: StickToItMarkFieldsFragmentDocument = gql`
   fragment StickToItMarkFields on StickToIt {
     id
     activity(date: $date) {
@@ -69,7 +69,7 @@ const STICK_TO_IT_MARK_FIELDS: StickToItMarkFieldsFragmentDocument = gql`
 `;
 
 /** The streak records a mark changes: the day, the month and the streak. */
-const STREAK_MARK_FIELDS: StreakMarkFieldsFragmentDocument = gql`
+export const STREAK_MARK_FIELDS: StreakMarkFieldsFragmentDocument = gql`
   fragment StreakMarkFields on Streak {
     id
     activity(date: $date) {

@@ -94,7 +94,7 @@ export const STREAK_GOALS_MET_STRIP: StreakGoalsMetStripQueryDocument = gql`
 `;
 
 /** What the goals-met list shows of its module: the goal and how it is met. */
-const GOALS_MET_MODULE_FIELDS: GoalsMetModuleFieldsFragmentDocument = gql`
+export const GOALS_MET_MODULE_FIELDS: GoalsMetModuleFieldsFragmentDocument = gql`
   fragment GoalsMetModuleFields on GroupModule {
     id
     goal

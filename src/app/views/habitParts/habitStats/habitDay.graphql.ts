@@ -10,7 +10,7 @@ import type {
 } from './habitDay.graphql.generated';
 
 /** A stick-to-it day as the daily progress block shows it. */
-const STICK_TO_IT_DAY_FIELDS: StickToItDayFieldsFragmentDocument = gql`
+export const STICK_TO_IT_DAY_FIELDS: StickToItDayFieldsFragmentDocument = gql`
   fragment StickToItDayFields on StickToItActivity {
     id
     date
@@ -23,7 +23,7 @@ const STICK_TO_IT_DAY_FIELDS: StickToItDayFieldsFragmentDocument = gql`
 `;
 
 /** A streak day as the daily progress block shows it. */
-const STREAK_DAY_FIELDS: StreakDayFieldsFragmentDocument = gql`
+export const STREAK_DAY_FIELDS: StreakDayFieldsFragmentDocument = gql`
   fragment StreakDayFields on StreakActivity {
     id
     date

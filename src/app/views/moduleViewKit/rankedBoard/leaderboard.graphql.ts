@@ -12,7 +12,7 @@ import type {
   LeaderboardFullSummaryFieldsFragmentDocument,
 } from './leaderboard.graphql.generated';
 
-const LEADERBOARD_FULL_SUMMARY_FIELDS: LeaderboardFullSummaryFieldsFragmentDocument = gql`
+export const LEADERBOARD_FULL_SUMMARY_FIELDS: LeaderboardFullSummaryFieldsFragmentDocument = gql`
   fragment LeaderboardFullSummaryFields on LeaderboardSummary {
     id
     distanceAverage
