@@ -296,13 +296,15 @@ const keyOf = (testID: string) => testID.replace(/\d+/g, '#');
 const screenOf = (address: string) =>
   (address.split('?')[0] ?? '').split('/').pop() ?? '';
 
-// Runs in the page: brings the first control whose test id reads as `key`
-// into view and gives the middle to press it at, or null.
+// Runs in the page: brings the first control whose test id is `key`, or
+// reads as it with its numbers left out, into view and gives the middle to press it at, or null.
 function tableControlInPage(key: string): { x: number; y: number } | null {
   const control = Array.from(document.querySelectorAll('[data-testid]')).find(
     (element) =>
-      (element.getAttribute('data-testid') ?? '').replace(/\d+/g, '#') ===
-        key && !element.closest('[aria-modal="true"]'),
+      [
+        element.getAttribute('data-testid'),
+        (element.getAttribute('data-testid') ?? '').replace(/\d+/g, '#'),
+      ].includes(key) && !element.closest('[aria-modal="true"]'),
   );
   if (!control) {
     return null;
@@ -429,6 +431,8 @@ export async function walkAddresses(
       found.push(`${fault.kind}: ${fault.what}`);
     }
     await closeSheet(page);
+    // What the sheet had sent is answered (a refused save may open another).
+    await answered(step, 150);
     return found.length > 0 ? found.join('; ') : undefined;
   };
   const pressed = new Set<string>();

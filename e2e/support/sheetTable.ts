@@ -9,7 +9,7 @@
 export type SheetRow = {
   /** The route (of the route table) whose screen holds the button. */
   screen: string;
-  /** The button's test id, its numbers written "#": the first one is pressed. */
+  /** The button's test id, or it with its numbers written "#" (the first such is pressed). */
   press: string;
   /** A test id inside the sheet it opens, numbers written "#" too. */
   opens: string;
@@ -62,7 +62,7 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'Challenges',
-    press: 'challenge-card-strip-#',
+    press: 'challenge-card-strip-201',
     opens: 'personal-goal-overlay',
     host: 'app/views/moduleViewKit/personalGoal/PersonalGoalOverlay.tsx',
   },
@@ -97,6 +97,12 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/Chat/reactions/EmojiPicker.tsx',
   },
   {
+    screen: 'ChatRoom',
+    press: 'chat-room-menu-button',
+    opens: 'chat-room-menu',
+    host: 'app/components/Chat/headers/ChatMenu.tsx',
+  },
+  {
     screen: 'CreateChallengeWizard',
     press: 'ucc-cancel',
     opens: 'ucc-abandon',
@@ -113,6 +119,12 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'announcement-card',
     opens: 'announcement-sheet',
     host: 'app/components/Announcements/AnnouncementSheet.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    press: 'badge-tile-challengeRookie',
+    opens: 'badge-sheet',
+    host: 'app/components/dashboard/badges/BadgeModal.tsx',
   },
   {
     screen: 'Dashboard',
@@ -380,6 +392,8 @@ const SIGNED_OUT =
   'drawn before sign-in, and the walks read a member’s screens';
 const inside = (sheet: string) =>
   `opens from a button inside ${sheet}; the walks press a screen’s buttons`;
+const OTHER_CHALLENGE =
+  'on the page of a challenge other than the walks’ demo one, with the card that opens it';
 const NOT_SHOWN =
   'the demo world shows no button for it (the discovery walk opened none)';
 
@@ -401,7 +415,6 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/Auth/modals/AuthModal.tsx': SIGNED_OUT,
   'app/components/Chat/ModalLoader.tsx':
     'a loader while a direct room opens, with no text or button',
-  'app/components/Chat/headers/ChatMenu.tsx': NOT_SHOWN,
   'app/components/Chat/reactions/ReactionMembers.tsx': NOT_SHOWN,
   'app/components/Chat/report/ConfirmationModal.tsx': inside(
     'chat-message-actions',
@@ -423,7 +436,8 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/Devices/GoogleFitModal.tsx': inside('device-permissions'),
   'app/components/Devices/HealthConnectModal.tsx': inside('device-permissions'),
   'app/components/Devices/Reconnect.tsx': AFTER_A_SAVE,
-  'app/components/Discounts/location/RetailLocationModal.tsx': NOT_SHOWN,
+  'app/components/Discounts/location/RetailLocationModal.tsx':
+    'opens by itself, with no button, while the member has no discount location',
   'app/components/Friends/FriendsOverlay/NoFriendsOverlay.tsx':
     'the friends pill of a member with no friends; every demo member has some',
   'app/components/Friends/FriendsTab/pickers/DatePager.tsx': NOT_SHOWN,
@@ -453,7 +467,6 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/challenges/roster/SuccessModal.tsx': AFTER_A_SAVE,
   'app/components/contentPages/responses/ResponseOverlay.tsx': AFTER_A_SAVE,
   'app/components/contentPages/trivia/LearnMore.tsx': AFTER_A_SAVE,
-  'app/components/dashboard/badges/BadgeModal.tsx': NOT_SHOWN,
   'app/components/dashboard/userStats/MaxExceededOverlay.tsx':
     'only past the day’s cap, which no demo member reaches',
   'app/components/teams/CreateTeamModal/CreateTeamModal.tsx': NOT_SHOWN,
@@ -461,7 +474,8 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/teams/CreateTeamModal/StockPhotoOverlay.tsx': NOT_SHOWN,
   'app/components/teams/MyTeamsModal/MyTeamModal.tsx': NOT_SHOWN,
   'app/components/teams/MyTeamsModal/MyTeamsModal.tsx': NOT_SHOWN,
-  'app/components/teams/TeamMembersOverlay/TeamMembersOverlay.tsx': NOT_SHOWN,
+  'app/components/teams/TeamMembersOverlay/TeamMembersOverlay.tsx':
+    OTHER_CHALLENGE,
   'app/views/contentParts/ContentWebView.tsx': NOT_SHOWN,
   'app/views/contentParts/actions/Completion.tsx': AFTER_A_SAVE,
   'app/views/contentParts/actions/DeleteModal.tsx': NOT_SHOWN,
@@ -471,17 +485,18 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/views/habitParts/customActivity/DateFilter.tsx': inside('habit-sheet'),
   'app/views/habitParts/customActivity/UndoActivityOverlay.tsx':
     inside('habit-sheet'),
-  'app/views/habitParts/habitRows/GoalsMetOverlay.tsx': NOT_SHOWN,
-  'app/views/leaderboardIntercompany/CompanyOverlay.tsx': NOT_SHOWN,
+  'app/views/habitParts/habitRows/GoalsMetOverlay.tsx': inside('habit-sheet'),
+  'app/views/leaderboardIntercompany/CompanyOverlay.tsx': OTHER_CHALLENGE,
   'app/views/moduleViewKit/IndicatorContainer.tsx': NOT_SHOWN,
   'app/views/moduleViewKit/TeamScoringOverlay.tsx': NOT_SHOWN,
   'app/views/moduleViewKit/personalGoal/TeamAssignmentPendingOverlay.tsx':
     NOT_SHOWN,
   'app/views/raceParts/AchieversSheet.tsx': NOT_SHOWN,
-  'app/views/raceParts/IncompleteMilestoneOverlay.tsx': NOT_SHOWN,
-  'app/views/raceParts/MilestoneModal.tsx': NOT_SHOWN,
+  'app/views/raceParts/IncompleteMilestoneOverlay.tsx': OTHER_CHALLENGE,
+  'app/views/raceParts/MilestoneModal.tsx': OTHER_CHALLENGE,
   'app/views/raceParts/TeamOverlay.tsx': NOT_SHOWN,
-  'app/views/targetFundraiserGroup/group/FundraiserFullGroup.tsx': NOT_SHOWN,
-  'app/views/teamBoardParts/TeamOverlay.tsx': NOT_SHOWN,
-  'app/views/teamBoardParts/TeamsOverlayContainer.tsx': NOT_SHOWN,
+  'app/views/targetFundraiserGroup/group/FundraiserFullGroup.tsx':
+    OTHER_CHALLENGE,
+  'app/views/teamBoardParts/TeamOverlay.tsx': OTHER_CHALLENGE,
+  'app/views/teamBoardParts/TeamsOverlayContainer.tsx': OTHER_CHALLENGE,
 };
