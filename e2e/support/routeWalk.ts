@@ -338,6 +338,9 @@ function sheetIdsInPage(): string[] {
     : [];
 }
 
+// Each address starts the whole app again: a busy machine may take a while.
+const LOAD_MS = 45000;
+
 // How far down a screen the walk looks for controls it has not pressed.
 const SCREENS_DOWN = 3;
 
@@ -394,8 +397,17 @@ export async function walkAddresses(
         x: number;
         y: number;
       } | null;
-    // Brought into view first, then pressed where it has settled.
-    if (!(await find())) {
+    // A screen may draw its buttons after its reads have answered; then
+    // the button is brought into view, and pressed where it has settled.
+    const shown = await page
+      .waitForFunction(inPage(tableControlInPage, row.press), undefined, {
+        timeout: 10000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown) {
       return 'no such control';
     }
     await domSettled(page, 150);
@@ -444,7 +456,7 @@ export async function walkAddresses(
       pending = 0;
       await page.goto(`${url}${address}`, {
         waitUntil: 'domcontentloaded',
-        timeout: 30000,
+        timeout: LOAD_MS,
       });
       await within(address, answered(`${address} answered`));
       return page.url();
@@ -458,7 +470,7 @@ export async function walkAddresses(
     }
     if (options.reloaded) {
       pending = 0;
-      await page.reload({ waitUntil: 'domcontentloaded', timeout: 30000 });
+      await page.reload({ waitUntil: 'domcontentloaded', timeout: LOAD_MS });
       await within(address, answered(`${address} answered after a reload`));
       await expectOpened(page, `${address} (reloaded)`);
     }

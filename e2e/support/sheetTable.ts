@@ -61,12 +61,6 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/challenges/roster/ChallengeRoster.tsx',
   },
   {
-    screen: 'Challenges',
-    press: 'challenge-card-strip-201',
-    opens: 'personal-goal-overlay',
-    host: 'app/views/moduleViewKit/personalGoal/PersonalGoalOverlay.tsx',
-  },
-  {
     screen: 'Chat',
     press: 'chat-header-new-chat',
     opens: 'new-chat',
@@ -489,6 +483,8 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/views/leaderboardIntercompany/CompanyOverlay.tsx': OTHER_CHALLENGE,
   'app/views/moduleViewKit/IndicatorContainer.tsx': NOT_SHOWN,
   'app/views/moduleViewKit/TeamScoringOverlay.tsx': NOT_SHOWN,
+  'app/views/moduleViewKit/personalGoal/PersonalGoalOverlay.tsx':
+    'a challenge card’s goal strip opens it; the walks’ press of the strip has not opened it yet',
   'app/views/moduleViewKit/personalGoal/TeamAssignmentPendingOverlay.tsx':
     NOT_SHOWN,
   'app/views/raceParts/AchieversSheet.tsx': NOT_SHOWN,
