@@ -32,12 +32,6 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'Announcements',
-    press: 'announcement-#-button',
-    opens: 'group-confirm-modal',
-    host: 'app/components/JoinChallenge/JoinModals.tsx',
-  },
-  {
-    screen: 'Announcements',
     press: 'announcements-month',
     opens: 'month-picker',
     host: 'app/components/Announcements/Announcements.tsx',
@@ -437,6 +431,8 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/Friends/FriendsTab/pickers/DatePager.tsx': NOT_SHOWN,
   'app/components/Friends/UserRow/ConfirmAddFriend.tsx': NOT_SHOWN,
   'app/components/Friends/UserRow/RespondModal.tsx': NOT_SHOWN,
+  'app/components/JoinChallenge/JoinModals.tsx':
+    'a join link’s dialogs, which follow the join, a save the walks refuse',
   'app/components/JoinChallenge/Supplemental/SuccessModal.tsx': AFTER_A_SAVE,
   'app/components/Profile/FriendActions/ErrorModal.tsx': AFTER_A_SAVE,
   'app/components/Profile/Photos/CoverPhotoModal.tsx': inside(
