@@ -6,9 +6,8 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { DEMO_ADDRESS_PARAMS as OPENS } from './support/demoAddresses';
 import type { Journey } from './support/journey';
-import { openPageIn } from './support/language';
+import { expectOpened, OWN_NOT_FOUND, visible } from './support/routeOpened';
 import { signIn } from './support/signIn';
-import { eventually } from './support/waiting';
 
 // The journey walks the route table the app itself holds, so that a route
 // added later is opened with no new journey: it fails until the route has
@@ -57,60 +56,6 @@ async function routeTableOf(page: Page): Promise<Declared[]> {
           __trekoraSimulators: { routes: { table: Declared[] } };
         }
       ).__trekoraSimulators.routes.table,
-  );
-}
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).count();
-
-/** Loaders the member sees: inside the window (a pager's other pages lie beside it). */
-const loadersInView = (page: Page) =>
-  page.evaluate(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid="loader"]')).filter(
-        (loader) => {
-          const box = loader.getBoundingClientRect();
-          return (
-            box.width > 0 &&
-            box.height > 0 &&
-            box.right > 0 &&
-            box.bottom > 0 &&
-            box.left < window.innerWidth &&
-            box.top < window.innerHeight
-          );
-        },
-      ).length,
-  );
-
-// Routes whose screen draws its own words for a record it cannot find, as
-// the screen is meant to (with its back arrow), in place of the common view.
-const OWN_NOT_FOUND: Readonly<Record<string, string>> = {
-  CampaignContentFull: 'campaign-no-post',
-};
-
-/** The screen the address opened: no crash, no not-found, no loader for ever. */
-async function expectOpened(page: Page, address: string) {
-  await eventually(
-    `${address} settles with nothing loading`,
-    async () => {
-      if ((await visible(page, 'error-boundary-full')) > 0) {
-        throw new Error(`${address} shows the crash view`);
-      }
-      if ((await visible(page, 'route-not-found')) > 0) {
-        throw new Error(`${address} shows not found`);
-      }
-      return (
-        (await page.getByTestId('tab-Dashboard').count()) > 0 &&
-        (await loadersInView(page)) === 0
-      );
-    },
-    // A busy machine may take a while to answer every read of a page.
-    30000,
-  );
-  assert.equal(
-    await visible(page, 'fetch-error'),
-    0,
-    `${address} shows the error view`,
   );
 }
 
@@ -193,8 +138,10 @@ async function walk(
   }
 }
 
+// Spanish opens each route by its address and after a reload in the Spanish
+// screen walk (readEveryScreenWholeInEachLanguage), in the same visit.
 const slice = (index: number): Journey => ({
-  name: `every route of the table opens from its address and after a reload in English and Spanish, and shows not found for garbled and unknown ids (part ${index + 1} of ${SLICES})`,
+  name: `every route of the table opens from its address and after a reload in English, and shows not found for garbled and unknown ids (part ${index + 1} of ${SLICES})`,
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     const table = await routeTableOf(page);
@@ -212,20 +159,6 @@ const slice = (index: number): Journey => ({
         await page.goto(address, LOAD);
         await expectNotFound(page, address);
       }
-    }
-
-    const spanish = await openPageIn(page, 'es-ES');
-    try {
-      await signIn(spanish.page, url, DEMO_SIGN_IN);
-      for (const declared of rows) {
-        const address = addressOf(url, declared.screen, OPENS[declared.screen]);
-        await spanish.page.goto(address, LOAD);
-        await expectOpened(spanish.page, address);
-        await spanish.page.reload(LOAD);
-        await expectOpened(spanish.page, `${address} (reloaded)`);
-      }
-    } finally {
-      await spanish.close();
     }
   },
 });

@@ -12,41 +12,52 @@ type Walk = {
   viewport: { width: number; height: number };
   /** The edition built for it; the default one when left out. */
   edition?: 'pulvane' | 'lumeno';
-  /** Also presses each kind of control and reads the sheet it opens. */
+  /** Also presses the sheet table's buttons and reads the sheets they open. */
   sheets?: boolean;
+  /** Also opens each address again by a reload (the route walk's second language). */
+  reloaded?: boolean;
   /** In as many parts, run side by side. */
   parts: number;
 };
 
 const PHONE = { width: 412, height: 915 };
 
-// Pressing every kind of control costs several times reading the screens,
-// more than a run can spare yet: E2E_SHEETS=1 has the walks do it.
-const SHEETS = process.env.E2E_SHEETS === '1';
+// The walks press only the buttons the sheet table lists. E2E_SHEETS=discover
+// presses every kind of control instead (several times as long) and names
+// each sheet the table lacks; E2E_SHEETS=off reads the screens alone.
+const SHEETS =
+  process.env.E2E_SHEETS === 'discover'
+    ? ('discover' as const)
+    : process.env.E2E_SHEETS === 'off'
+      ? undefined
+      : ('table' as const);
+
+const PARTS = SHEETS === 'discover' ? 4 : 2;
 
 // French and Spanish run longer than English; English on a narrow phone.
 // The other editions draw their own headers and names: French, the longest,
 // walks their screens.
 const WALKS: readonly Walk[] = [
-  { locale: 'fr-FR', viewport: PHONE, sheets: SHEETS, parts: SHEETS ? 4 : 2 },
+  { locale: 'fr-FR', viewport: PHONE, sheets: true, parts: PARTS },
   {
     locale: 'es-ES',
     viewport: PHONE,
-    sheets: SHEETS,
-    parts: SHEETS ? 4 : 2,
+    sheets: true,
+    reloaded: true,
+    parts: PARTS,
   },
   {
     locale: 'en-US',
     viewport: { width: 360, height: 740 },
-    sheets: SHEETS,
-    parts: SHEETS ? 4 : 2,
+    sheets: true,
+    parts: PARTS,
   },
   { locale: 'fr-FR', viewport: PHONE, edition: 'pulvane', parts: 2 },
   { locale: 'fr-FR', viewport: PHONE, edition: 'lumeno', parts: 2 },
 ];
 
 const walkJourney = (walk: Walk, part: number): Journey => ({
-  name: `every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
+  name: `every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.reloaded ? ' opens from its address and after a reload and' : ''} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
   ...(walk.edition ? { build: { EDITION: walk.edition } } : {}),
   async run({ page, url }) {
     const opened = await openPageIn(page, walk.locale, walk.viewport);
@@ -58,7 +69,10 @@ const walkJourney = (walk: Walk, part: number): Journey => ({
       const mine = addresses.filter((_, index) => index % walk.parts === part);
       assert.ok(mine.length > 0);
       assert.deepEqual(
-        await walkAddresses(opened.page, url, mine, { sheets: walk.sheets }),
+        await walkAddresses(opened.page, url, mine, {
+          sheets: walk.sheets ? SHEETS : undefined,
+          reloaded: walk.reloaded,
+        }),
         [],
       );
     } finally {
@@ -67,6 +81,11 @@ const walkJourney = (walk: Walk, part: number): Journey => ({
   },
 });
 
-export default WALKS.flatMap((walk) =>
+export default WALKS.filter(
+  (walk) =>
+    !process.env.E2E_WALK_ONLY ||
+    (process.env.E2E_WALK_ONLY.split(',').includes(walk.locale) &&
+      !walk.edition),
+).flatMap((walk) =>
   Array.from({ length: walk.parts }, (_, part) => walkJourney(walk, part)),
 );

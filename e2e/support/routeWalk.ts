@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 import { HOST } from '../../devserver/src/settings';
 
 import { DEMO_ADDRESS_PARAMS } from './demoAddresses';
+import { SHEET_TABLE, type SheetRow } from './sheetTable';
 import { boxFaultsOf, domSettled, inPage } from './boxFaults';
+import { expectOpened } from './routeOpened';
 import { measureSidewaysNow, takeSidewaysReports } from './sideways';
 import { eventually } from './waiting';
 
@@ -274,11 +276,70 @@ async function closeSheet(page: Page): Promise<void> {
 /** What the walk does beside reading each screen. */
 export type WalkOptions = {
   /**
-   * Press each kind of control once (on screen, or a few screens further
-   * down); where one opens a sheet or dialog, read it too, then close it.
+   * `table`: press each control the sheet table lists for the screen and
+   * read the sheet it opens, then close it. `discover`: press each kind of
+   * control once (on screen, or a few screens further down) and name every
+   * sheet one opens that the table lacks.
    */
-  sheets?: boolean;
+  sheets?: 'table' | 'discover';
+  /**
+   * Also holds each address to opening its screen (no crash, not-found,
+   * error view or endless loader), and again after a reload.
+   */
+  reloaded?: boolean;
 };
+
+/** A test id as the walk names it: its numbers left out. */
+const keyOf = (testID: string) => testID.replace(/\d+/g, '#');
+
+/** The screen an address of the walk opens. */
+const screenOf = (address: string) =>
+  (address.split('?')[0] ?? '').split('/').pop() ?? '';
+
+// Runs in the page: brings the first control whose test id is `key`, or
+// reads as it with its numbers left out, into view and gives the middle to press it at, or null.
+function tableControlInPage(key: string): { x: number; y: number } | null {
+  const control = Array.from(document.querySelectorAll('[data-testid]')).find(
+    (element) =>
+      [
+        element.getAttribute('data-testid'),
+        (element.getAttribute('data-testid') ?? '').replace(/\d+/g, '#'),
+      ].includes(key) && !element.closest('[aria-modal="true"]'),
+  );
+  if (!control) {
+    return null;
+  }
+  control.scrollIntoView({ block: 'center', inline: 'nearest' });
+  const box = control.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+// Runs in the page: whether the sheet on top holds the test id `key`.
+function sheetHoldsInPage(key: string): boolean {
+  const sheets = document.querySelectorAll('[aria-modal="true"]');
+  const sheet = sheets[sheets.length - 1];
+  return sheet
+    ? Array.from(sheet.querySelectorAll('[data-testid]')).some(
+        (element) =>
+          (element.getAttribute('data-testid') ?? '').replace(/\d+/g, '#') ===
+          key,
+      )
+    : false;
+}
+
+// Runs in the page: the test ids inside the sheet on top, numbers left out.
+function sheetIdsInPage(): string[] {
+  const sheets = document.querySelectorAll('[aria-modal="true"]');
+  const sheet = sheets[sheets.length - 1];
+  return sheet
+    ? Array.from(sheet.querySelectorAll('[data-testid]')).map((element) =>
+        (element.getAttribute('data-testid') ?? '').replace(/\d+/g, '#'),
+      )
+    : [];
+}
+
+// Each address starts the whole app again: a busy machine may take a while.
+const LOAD_MS = 45000;
 
 // How far down a screen the walk looks for controls it has not pressed.
 const SCREENS_DOWN = 3;
@@ -317,7 +378,7 @@ export async function walkAddresses(
     );
   };
 
-  if (options.sheets) {
+  if (options.sheets !== undefined) {
     await refuseMutations(page);
     page.context().on('page', (opened) => {
       if (opened !== page) {
@@ -325,6 +386,67 @@ export async function walkAddresses(
       }
     });
   }
+  // Presses the row's control and reads the sheet it opens; what went
+  // wrong, if anything.
+  const pressRow = async (
+    row: SheetRow,
+    step: string,
+  ): Promise<string | undefined> => {
+    const find = async () =>
+      (await page.evaluate(inPage(tableControlInPage, row.press))) as {
+        x: number;
+        y: number;
+      } | null;
+    // A screen may draw its buttons after its reads have answered; then
+    // the button is brought into view, and pressed where it has settled.
+    const shown = await page
+      .waitForFunction(inPage(tableControlInPage, row.press), undefined, {
+        timeout: 10000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown) {
+      return 'no such control';
+    }
+    await domSettled(page, 150);
+    const middle = await find();
+    if (!middle) {
+      return 'no such control';
+    }
+    await page.mouse.click(middle.x, middle.y);
+    // A sheet may draw its frame before what it holds.
+    const opened = await page
+      .waitForFunction(inPage(sheetHoldsInPage, row.opens), undefined, {
+        timeout: 15000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!opened) {
+      const ids = (await page.evaluate(inPage(sheetIdsInPage))) as string[];
+      return ids.length === 0 && (await page.locator(SHEET).count()) === 0
+        ? 'opened no sheet'
+        : `opened a sheet without ${row.opens}: ${ids.slice(0, 3).join(', ')}`;
+    }
+    await answered(step, 150);
+    const found: string[] = [];
+    await measureSidewaysNow(page.context());
+    for (const wide of takeSidewaysReports()) {
+      found.push(
+        `sideways: ${wide.path} ${wide.documentWidth} px, ${wide.culprit}`,
+      );
+    }
+    for (const fault of await boxFaultsOf(page, SHEET)) {
+      found.push(`${fault.kind}: ${fault.what}`);
+    }
+    await closeSheet(page);
+    // What the sheet had sent is answered (a refused save may open another).
+    await answered(step, 150);
+    return found.length > 0 ? found.join('; ') : undefined;
+  };
   const pressed = new Set<string>();
   const faults: string[] = [];
   for (const address of addresses) {
@@ -334,16 +456,41 @@ export async function walkAddresses(
       pending = 0;
       await page.goto(`${url}${address}`, {
         waitUntil: 'domcontentloaded',
-        timeout: 30000,
+        timeout: LOAD_MS,
       });
       await within(address, answered(`${address} answered`));
       return page.url();
     };
     let at = await open();
+    if (options.reloaded) {
+      await expectOpened(page, address);
+    }
     for (const fault of await boxFaultsOf(page)) {
       faults.push(`${address} (${fault.kind}: ${fault.what})`);
     }
-    if (!options.sheets) {
+    if (options.reloaded) {
+      pending = 0;
+      await page.reload({ waitUntil: 'domcontentloaded', timeout: LOAD_MS });
+      await within(address, answered(`${address} answered after a reload`));
+      await expectOpened(page, `${address} (reloaded)`);
+    }
+    if (options.sheets === 'table') {
+      const rows = SHEET_TABLE.filter(
+        ({ screen }) => screen === screenOf(address),
+      );
+      for (const row of rows) {
+        const step = `${address} › ${row.press}`;
+        const failure = await within(step, pressRow(row, step));
+        if (failure) {
+          faults.push(`${step} (${failure})`);
+        }
+        if (page.url() !== at || (await page.locator(SHEET).count()) > 0) {
+          at = await open();
+        }
+      }
+      continue;
+    }
+    if (options.sheets !== 'discover') {
       continue;
     }
     let screensDown = 0;
@@ -398,6 +545,18 @@ export async function walkAddresses(
         }
       }
       if (page.url() === at && (await page.locator(SHEET).count()) > 0) {
+        const ids = (await page.evaluate(inPage(sheetIdsInPage))) as string[];
+        const listed = SHEET_TABLE.some(
+          (row) =>
+            row.screen === screenOf(address) &&
+            row.press === keyOf(next.key) &&
+            ids.includes(row.opens),
+        );
+        if (!listed) {
+          faults.push(
+            `${step} (not in the sheet table: { screen: '${screenOf(address)}', press: '${next.key}', opens: '${ids[0] ?? ''}' })`,
+          );
+        }
         // The screen behind was read on its own.
         for (const fault of await within(step, boxFaultsOf(page, SHEET))) {
           faults.push(`${step} (${fault.kind}: ${fault.what})`);

@@ -247,8 +247,11 @@ export function Profile({
 }
 
 const styles = StyleSheet.create({
+  // Shrinks to the sheet's height, so that the details scroll above the
+  // buttons rather than pushing them below the screen.
   content: {
     width: dimensions.width,
+    flexShrink: 1,
     backgroundColor: palette.white100,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     marginLeft: 8,
     maxWidth: 279,
+    // On a narrow phone the callout is narrower than the widest text.
+    flexShrink: 1,
   },
   picture: { alignSelf: 'center', height: 300, marginTop: 24, width: 150 },
   button: { marginTop: 24 },

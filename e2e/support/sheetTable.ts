@@ -1,0 +1,490 @@
+// The sheets and dialogs a button opens, each pressed open by the route
+// walks while they read the button's screen: one press a sheet, and none
+// that leads elsewhere. A jest test holds the table whole against the
+// source: every file that draws a sheet is a row's host here, or is listed
+// below with why no walk opens it from a button. `E2E_SHEETS=discover`
+// presses every kind of control instead and names each sheet found that
+// the table lacks.
+
+export type SheetRow = {
+  /** The route (of the route table) whose screen holds the button. */
+  screen: string;
+  /** The button's test id, or it with its numbers written "#" (the first such is pressed). */
+  press: string;
+  /** A test id inside the sheet it opens, numbers written "#" too. */
+  opens: string;
+  /** The file below `src/` that draws the sheet. */
+  host: string;
+};
+
+export const SHEET_TABLE: readonly SheetRow[] = [
+  {
+    screen: 'AddFriends',
+    press: 'member-row-add-#',
+    opens: 'confirm-add-friend',
+    host: 'app/components/Friends/dialogs/ConfirmAddFriend.tsx',
+  },
+  {
+    screen: 'AddFriends',
+    press: 'member-row-respond-#',
+    opens: 'confirmation-left',
+    host: 'app/components/Friends/dialogs/ConfirmationOverlay.tsx',
+  },
+  {
+    screen: 'Announcements',
+    press: 'announcements-month',
+    opens: 'month-picker',
+    host: 'app/components/Announcements/Announcements.tsx',
+  },
+  {
+    screen: 'ApplicantSupplemental',
+    press: 'supplemental-picker-entry#',
+    opens: 'supplemental-picker-entry#-sheet',
+    host: 'app/components/JoinChallenge/Supplemental/ValidatedPicker.tsx',
+  },
+  {
+    screen: 'Challenge',
+    press: 'challenge-header-more',
+    opens: 'challenge-menu',
+    host: 'app/components/challenges/headers/ChallengeMenu.tsx',
+  },
+  {
+    screen: 'Challenge',
+    press: 'challenge-participants',
+    opens: 'challenge-roster',
+    host: 'app/components/challenges/roster/ChallengeRoster.tsx',
+  },
+  {
+    screen: 'Chat',
+    press: 'chat-header-new-chat',
+    opens: 'new-chat',
+    host: 'app/components/Chat/NewChat/NewChat.tsx',
+  },
+  {
+    screen: 'Chat',
+    press: 'chat-tutorial-banner',
+    opens: 'chat-tutorial',
+    host: 'app/components/Chat/ChatRooms/_local/ChatTutorial/ChatTutorial.tsx',
+  },
+  {
+    screen: 'ChatRoom',
+    press: 'chat-avatar',
+    opens: 'chat-member-menu',
+    host: 'app/components/Chat/report/ReportMemberModal.tsx',
+  },
+  {
+    screen: 'ChatRoom',
+    press: 'chat-photo-menu-camera',
+    opens: 'chat-photo-permissions',
+    host: 'app/components/Chat/composer/ChatMenu.tsx',
+  },
+  {
+    screen: 'ChatRoom',
+    press: 'chat-reaction-add-#',
+    opens: 'chat-emoji-picker',
+    host: 'app/components/Chat/reactions/EmojiPicker.tsx',
+  },
+  {
+    screen: 'CreateChallengeWizard',
+    press: 'ucc-cancel',
+    opens: 'ucc-abandon',
+    host: 'app/components/CreateChallenge/Wizard/ChallengeCancelButton.tsx',
+  },
+  {
+    screen: 'CreateMonthlyStepGoal',
+    press: 'msg-calculator-value',
+    opens: 'msg-steps-picker-open',
+    host: 'app/components/MonthlyStepGoal/Setup/CalculatorOverlay.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    press: 'announcement-card',
+    opens: 'announcement-sheet',
+    host: 'app/components/Announcements/AnnouncementSheet.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    press: 'badge-tile-challengeRookie',
+    opens: 'badge-sheet',
+    host: 'app/components/dashboard/badges/BadgeModal.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    press: 'custom-activity-info',
+    opens: 'daily-habit-explainer',
+    host: 'app/views/habitParts/customActivity/ActionOverlay.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    press: 'dashboard-add-activity',
+    opens: 'add-activity',
+    host: 'app/components/ActivityLog/AddActivity.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    press: 'dashboard-menu-button',
+    opens: 'drawer',
+    host: 'app/components/dashboard/drawer/MenuModal.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    press: 'habit-card-#',
+    opens: 'habit-sheet',
+    host: 'app/views/habitParts/customActivity/SwipeToCompleteOverlay.tsx',
+  },
+  {
+    screen: 'Discount',
+    press: 'discount-website',
+    opens: 'discount-web-view-close',
+    host: 'app/components/Discounts/discount/DiscountWebViewModal.tsx',
+  },
+  {
+    screen: 'DiscountRedeemed',
+    press: 'discount-special-url',
+    opens: 'discount-web-view-close',
+    host: 'app/components/Discounts/discount/DiscountRedeemed.tsx',
+  },
+  {
+    screen: 'Friends',
+    press: 'friends-date-label',
+    opens: 'friends-date-dialog',
+    host: 'app/components/Friends/FriendsTab/pickers/DatePickerModal.tsx',
+  },
+  {
+    screen: 'Friends',
+    press: 'friends-term-picker',
+    opens: 'friends-term-overlay',
+    host: 'app/components/Friends/FriendsTab/pickers/TermPicker.tsx',
+  },
+  {
+    screen: 'Friends',
+    press: 'metric-dropdown',
+    opens: 'metric-filter-overlay',
+    host: 'app/views/moduleViewKit/MetricFilterOverlay.tsx',
+  },
+  {
+    screen: 'GoalCrushersList',
+    press: 'participants-filter-button',
+    opens: 'participants-filter-overlay',
+    host: 'app/views/moduleViewKit/ParticipantsFilterOverlay.tsx',
+  },
+  {
+    screen: 'HotStreaksList',
+    press: 'hot-streaks-sort',
+    opens: 'hot-streaks-sort-overlay',
+    host: 'app/views/streak/HotStreaksList/HotStreaksList.tsx',
+  },
+  {
+    screen: 'InviteToChallenge',
+    press: 'invite-button-samokafor',
+    opens: 'invite-limit-reached',
+    host: 'app/components/Invites/LimitReachedModal.tsx',
+  },
+  {
+    screen: 'JoinChallenge',
+    press: 'join-card-#',
+    opens: 'challenge-details',
+    host: 'app/components/challenges/details/ChallengeDetails.tsx',
+  },
+  {
+    screen: 'JoinChallenge',
+    press: 'join-card-plus-#',
+    opens: 'join-confirm',
+    host: 'app/components/JoinChallenge/ConfirmModal.tsx',
+  },
+  {
+    screen: 'JourneyTeamDetails',
+    press: 'team-card-joined',
+    opens: 'leave-team-menu',
+    host: 'app/components/teams/TeamDetails/LeaveTeamMenu.tsx',
+  },
+  {
+    screen: 'JourneyTeamDetails',
+    press: 'team-details-leave',
+    opens: 'leave-team-modal-backdrop',
+    host: 'app/components/teams/TeamDialogs/TeamDialogs.tsx',
+  },
+  {
+    screen: 'JourneyTeamDetails',
+    press: 'team-details-menu',
+    opens: 'team-menu',
+    host: 'app/components/teams/TeamCard/TeamMenu.tsx',
+  },
+  {
+    screen: 'LeaderboardQelFull',
+    press: 'qel-metric-button',
+    opens: 'qel-picker',
+    host: 'app/components/challenges/charity/MetricPicker.tsx',
+  },
+  {
+    screen: 'LoggedActivities',
+    press: 'logged-activities-filters',
+    opens: 'logged-activities-filter-sheet',
+    host: 'app/components/ActivityLog/ModuleFilterOverlay.tsx',
+  },
+  {
+    screen: 'LoggedActivities',
+    press: 'logged-activities-period',
+    opens: 'logged-activities-period-picker',
+    host: 'app/components/ActivityLog/LoggedActivities.tsx',
+  },
+  {
+    screen: 'LoggedActivities',
+    press: 'logged-activity-logged-detail-#',
+    opens: 'logged-activity-summary-scroll',
+    host: 'app/components/ActivityLog/ConfirmDeleteOverlay.tsx',
+  },
+  {
+    screen: 'Module',
+    press: 'full-header-cap-learn-more',
+    opens: 'activity-cap-backdrop',
+    host: 'app/views/moduleViewKit/ActivityCapModal.tsx',
+  },
+  {
+    screen: 'Module',
+    press: 'leaderboard-row-#',
+    opens: 'profile-overlay',
+    host: 'app/components/Friends/ProfileOverlay/ProfileOverlayContainer.tsx',
+  },
+  {
+    screen: 'MonthlyStepGoal',
+    press: 'msg-header-more',
+    opens: 'msg-opt-out',
+    host: 'app/components/MonthlyStepGoal/GoalScreen/MsgHeader.tsx',
+  },
+  {
+    screen: 'Profile',
+    press: 'friends-pill',
+    opens: 'member-row-#',
+    host: 'app/components/Friends/FriendsOverlay/FriendsOverlayContainer.tsx',
+  },
+  {
+    screen: 'Profile',
+    press: 'profile-more',
+    opens: 'profile-more-menu',
+    host: 'app/components/Profile/Photos/MoreMenu.tsx',
+  },
+  {
+    screen: 'Profile',
+    press: 'stats-best-day-steps',
+    opens: 'best-day-sheet',
+    host: 'app/components/Profile/Insights/BestDayOfWeekModal.tsx',
+  },
+  {
+    screen: 'Profile',
+    press: 'stats-personal-best-steps',
+    opens: 'personal-best-sheet',
+    host: 'app/components/Profile/Insights/PersonalBestModal.tsx',
+  },
+  {
+    screen: 'Reconnect',
+    press: 'reconnect-device-fitbit',
+    opens: 'device-permissions',
+    host: 'app/_global/devicePermissions/PermissionsModal.tsx',
+  },
+  {
+    screen: 'Reconnect',
+    press: 'reconnect-device-google_fit',
+    opens: 'device-permissions-google-fit',
+    host: 'app/_global/devicePermissions/GoogleFitPermissionModal.tsx',
+  },
+  {
+    screen: 'SendInvite',
+    press: 'invite-link-copy',
+    opens: 'invite-link-copied',
+    host: 'app/components/challenges/actions/InviteLink.tsx',
+  },
+  {
+    screen: 'Settings',
+    press: 'profile-edit-cover',
+    opens: 'profile-edit-coverPhoto',
+    host: 'app/components/Profile/Photos/PhotosWrapper.tsx',
+  },
+  {
+    screen: 'Settings',
+    press: 'settings-row-bio',
+    opens: 'settings-sheet-bio',
+    host: 'app/components/Settings/rows/EditModal.tsx',
+  },
+  {
+    screen: 'Settings',
+    press: 'settings-row-email',
+    opens: 'settings-sheet-email',
+    host: 'app/components/Settings/editors/ChangeEmail.tsx',
+  },
+  {
+    screen: 'Settings',
+    press: 'settings-row-logout',
+    opens: 'settings-dialog-logout',
+    host: 'app/components/Settings/AccountDialog.tsx',
+  },
+  {
+    screen: 'Settings',
+    press: 'settings-row-notifications',
+    opens: 'settings-sheet-notifications',
+    host: 'app/components/Settings/editors/notifications/NotificationSettings.tsx',
+  },
+  {
+    screen: 'Settings',
+    press: 'settings-row-password',
+    opens: 'settings-sheet-password',
+    host: 'app/components/Settings/editors/ChangePassword.tsx',
+  },
+  {
+    screen: 'Settings',
+    press: 'settings-row-timezone',
+    opens: 'settings-sheet-timezone',
+    host: 'app/components/Settings/editors/TimezoneField.tsx',
+  },
+  {
+    screen: 'StickToItDailyStatsList',
+    press: 'date-switcher-label',
+    opens: 'date-picker-dialog',
+    host: 'app/views/habitParts/DailyStatsList/DailyStatsList.tsx',
+  },
+  {
+    screen: 'WellnessBites',
+    press: 'wellness-info-open',
+    opens: 'wellness-info',
+    host: 'app/components/wellnessBites/InfoOverlay.tsx',
+  },
+  {
+    screen: 'WellnessBites',
+    press: 'wellness-overview',
+    opens: 'wellness-overlay',
+    host: 'app/components/wellnessBites/WellnessOverlay.tsx',
+  },
+  {
+    screen: 'WellnessCalendar',
+    press: 'calendar-filters',
+    opens: 'calendar-filter-sheet',
+    host: 'app/components/WellnessCalendar/filters/FilterModal.tsx',
+  },
+  {
+    screen: 'WellnessCalendar',
+    press: 'calendar-row-#-#-#',
+    opens: 'calendar-event-sheet',
+    host: 'app/components/WellnessCalendar/EventOverlay/EventOverlay.tsx',
+  },
+];
+
+// Why a sheet is not pressed open by the walks.
+const AFTER_A_SAVE = 'opens on what a save answers, and the walks refuse saves';
+const SIGNED_OUT =
+  'drawn before sign-in, and the walks read a member’s screens';
+const inside = (sheet: string) =>
+  `opens from a button inside ${sheet}; the walks press a screen’s buttons`;
+const OTHER_CHALLENGE =
+  'on the page of a challenge other than the walks’ demo one, with the card that opens it';
+const NOT_SHOWN =
+  'the demo world shows no button for it (the discovery walk opened none)';
+
+/** Files that draw a sheet no walk opens from a button, and why. */
+export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
+  'app/_global/App.tsx':
+    'the app-wide action sheet and support stand-in, opened by rows above',
+  'app/components/ActivityLog/ActivityConverter.tsx': inside('add-activity'),
+  'app/components/ActivityLog/ActivityOverlay.tsx': inside('add-activity'),
+  'app/components/ActivityLog/ConversionConfirmationOverlay.tsx': AFTER_A_SAVE,
+  'app/components/ActivityLog/ManualActivity.tsx': inside('add-activity'),
+  'app/components/ActivityLog/ManualConfirmationOverlay.tsx': AFTER_A_SAVE,
+  'app/components/ActivityLog/pickers.tsx': inside('add-activity'),
+  'app/components/Auth/InactiveAccount.tsx': SIGNED_OUT,
+  'app/components/Auth/SignUp/ClientLogin/ErrorModal.tsx': SIGNED_OUT,
+  'app/components/Auth/formKit/NicknameInfoOverlay.tsx': SIGNED_OUT,
+  'app/components/Auth/formKit/ValidatedPicker.tsx': SIGNED_OUT,
+  'app/components/Auth/formKit/Waiver.tsx': SIGNED_OUT,
+  'app/components/Auth/modals/AuthModal.tsx': SIGNED_OUT,
+  'app/components/Chat/ModalLoader.tsx':
+    'a loader while a direct room opens, with no text or button',
+  'app/components/Chat/headers/ChatMenu.tsx':
+    'the room header’s menu; in the walks its button was not found yet after the room’s other sheets',
+  'app/components/Chat/reactions/ReactionMembers.tsx': NOT_SHOWN,
+  'app/components/Chat/report/ConfirmationModal.tsx': inside(
+    'chat-message-actions',
+  ),
+  'app/components/Chat/report/ReportMemberReasonModal.tsx':
+    inside('chat-member-menu'),
+  'app/components/Chat/report/ReportModal.tsx':
+    'opens on a long press of a message, which the walks do not make',
+  'app/components/CreateChallenge/Wizard/ChallengeDetails/ChallengeMenu.tsx':
+    'on a later step of the wizard, past a filled-in first step',
+  'app/components/CreateChallenge/Wizard/ChallengeDetails/CoverPhotoModal.tsx':
+    inside('ucc-image-menu'),
+  'app/components/CreateChallenge/Wizard/ChallengeGoal/HabitChoice.tsx':
+    'on a later step of the wizard, past a filled-in first step',
+  'app/components/CreateChallenge/Wizard/DateSelection/DateSelection.tsx':
+    'on a later step of the wizard, past a filled-in first step',
+  'app/components/CreateChallenge/Wizard/SaveProblemDialog.tsx': AFTER_A_SAVE,
+  'app/components/Devices/ErrorModal.tsx': AFTER_A_SAVE,
+  'app/components/Devices/GoogleFitModal.tsx': inside('device-permissions'),
+  'app/components/Devices/HealthConnectModal.tsx': inside('device-permissions'),
+  'app/components/Devices/Reconnect.tsx': AFTER_A_SAVE,
+  'app/components/Discounts/location/RetailLocationModal.tsx':
+    'opens by itself, with no button, while the member has no discount location',
+  'app/components/Friends/FriendsOverlay/NoFriendsOverlay.tsx':
+    'the friends pill of a member with no friends; every demo member has some',
+  'app/components/Friends/FriendsTab/pickers/DatePager.tsx': NOT_SHOWN,
+  'app/components/Friends/UserRow/ConfirmAddFriend.tsx': NOT_SHOWN,
+  'app/components/Friends/UserRow/RespondModal.tsx': NOT_SHOWN,
+  'app/components/JoinChallenge/JoinModals.tsx':
+    'a join link’s dialogs, which follow the join, a save the walks refuse',
+  'app/components/JoinChallenge/Supplemental/SuccessModal.tsx': AFTER_A_SAVE,
+  'app/components/Profile/FriendActions/ErrorModal.tsx': AFTER_A_SAVE,
+  'app/components/Profile/Photos/CoverPhotoModal.tsx': inside(
+    'profile-edit-coverPhoto',
+  ),
+  'app/components/WellnessCalendar/AddToCalendar/CalendarSelectionOverlay.tsx':
+    AFTER_A_SAVE,
+  'app/components/WellnessCalendar/AddToCalendar/RsvpSuccessModal.tsx':
+    AFTER_A_SAVE,
+  'app/components/WellnessCalendar/EventOverlay/RejectionModal.tsx':
+    AFTER_A_SAVE,
+  'app/components/WellnessCalendar/MemberOverlay/MemberOverlay.tsx': inside(
+    'calendar-event-sheet',
+  ),
+  'app/components/WellnessCalendar/filters/DateFilterModal.tsx': inside(
+    'calendar-filter-sheet',
+  ),
+  'app/components/challenges/actions/ConfirmationModal.tsx':
+    inside('challenge-menu'),
+  'app/components/challenges/actions/DisclaimerOverlay.tsx': NOT_SHOWN,
+  'app/components/challenges/activity/ChallengeActivityOverlay.tsx': NOT_SHOWN,
+  'app/components/challenges/roster/SuccessModal.tsx': AFTER_A_SAVE,
+  'app/components/contentPages/responses/ResponseOverlay.tsx': AFTER_A_SAVE,
+  'app/components/contentPages/trivia/LearnMore.tsx': AFTER_A_SAVE,
+  'app/components/dashboard/userStats/MaxExceededOverlay.tsx':
+    'only past the day’s cap, which no demo member reaches',
+  'app/components/teams/CreateTeamModal/CreateTeamModal.tsx': NOT_SHOWN,
+  'app/components/teams/CreateTeamModal/ImageOptionsOverlay.tsx': NOT_SHOWN,
+  'app/components/teams/CreateTeamModal/StockPhotoOverlay.tsx': NOT_SHOWN,
+  'app/components/teams/MyTeamsModal/MyTeamModal.tsx': NOT_SHOWN,
+  'app/components/teams/MyTeamsModal/MyTeamsModal.tsx': NOT_SHOWN,
+  'app/components/teams/TeamMembersOverlay/TeamMembersOverlay.tsx':
+    OTHER_CHALLENGE,
+  'app/views/contentParts/ContentWebView.tsx': NOT_SHOWN,
+  'app/views/contentParts/actions/Completion.tsx': AFTER_A_SAVE,
+  'app/views/contentParts/actions/DeleteModal.tsx': NOT_SHOWN,
+  'app/views/contentParts/actions/MemberSheet.tsx': NOT_SHOWN,
+  'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx':
+    AFTER_A_SAVE,
+  'app/views/habitParts/customActivity/DateFilter.tsx': inside('habit-sheet'),
+  'app/views/habitParts/customActivity/UndoActivityOverlay.tsx':
+    inside('habit-sheet'),
+  'app/views/habitParts/habitRows/GoalsMetOverlay.tsx': inside('habit-sheet'),
+  'app/views/leaderboardIntercompany/CompanyOverlay.tsx': OTHER_CHALLENGE,
+  'app/views/moduleViewKit/IndicatorContainer.tsx': NOT_SHOWN,
+  'app/views/moduleViewKit/TeamScoringOverlay.tsx': NOT_SHOWN,
+  'app/views/moduleViewKit/personalGoal/PersonalGoalOverlay.tsx':
+    'a challenge card’s goal strip opens it; the walks’ press of the strip has not opened it yet',
+  'app/views/moduleViewKit/personalGoal/TeamAssignmentPendingOverlay.tsx':
+    NOT_SHOWN,
+  'app/views/raceParts/AchieversSheet.tsx': NOT_SHOWN,
+  'app/views/raceParts/IncompleteMilestoneOverlay.tsx': OTHER_CHALLENGE,
+  'app/views/raceParts/MilestoneModal.tsx': OTHER_CHALLENGE,
+  'app/views/raceParts/TeamOverlay.tsx': NOT_SHOWN,
+  'app/views/targetFundraiserGroup/group/FundraiserFullGroup.tsx':
+    OTHER_CHALLENGE,
+  'app/views/teamBoardParts/TeamOverlay.tsx': OTHER_CHALLENGE,
+  'app/views/teamBoardParts/TeamsOverlayContainer.tsx': OTHER_CHALLENGE,
+};

@@ -1,0 +1,104 @@
+// Every sheet or dialog the app draws is either pressed open by the route
+// walks (a row of the sheet table: the screen, the button, the sheet) or
+// listed with why no walk opens it from a button. A new sheet fails here
+// until it is one or the other, so the walks never silently skip it.
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { sourceFiles } from '#/shared/infrastructure/testing/sourceFiles';
+
+import { SHEET_TABLE, SHEETS_NOT_WALKED } from '../../e2e/support/sheetTable';
+
+const SRC = join(__dirname, '..');
+
+// What draws a sheet: React Native's own modal, and the kit's sheets over it.
+const PRIMITIVES = ['ModalView', 'Overlay', 'BareOverlay'];
+
+const drawsOneOf = (text: string, names: readonly string[]) =>
+  names.some((name) => new RegExp(`<${name}[\\s>/]`).test(text)) ||
+  (/\bModal\b[^;]*from 'react-native'/.test(text) && /<Modal[\s>/]/.test(text));
+
+const exportedComponents = (text: string) =>
+  Array.from(
+    text.matchAll(/export (?:default )?(?:function|const) ([A-Z]\w*)/g),
+    (match) => match[1] as string,
+  );
+
+/**
+ * The files that draw a sheet, as paths below `src/`. A shared sheet (below
+ * `shared/`) is drawn by the screens that use it, so each use is a host of
+ * its own; the shared file itself is not.
+ */
+function sheetHosts(): string[] {
+  const texts = new Map(
+    sourceFiles(SRC)
+      .filter((file) => file.endsWith('.tsx'))
+      .map((file) => [relative(SRC, file), readFileSync(file, 'utf8')]),
+  );
+  const names = [...PRIMITIVES];
+  const shared = new Set<string>();
+  // Shared sheets built on other shared sheets: until none is new.
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [file, text] of texts) {
+      if (
+        file.startsWith('shared/') &&
+        !shared.has(file) &&
+        drawsOneOf(text, names)
+      ) {
+        shared.add(file);
+        names.push(...exportedComponents(text));
+        grew = true;
+      }
+    }
+  }
+  return [...texts]
+    .filter(([file, text]) => !shared.has(file) && drawsOneOf(text, names))
+    .map(([file]) => file)
+    .sort();
+}
+
+const hosts = sheetHosts();
+
+describe('the sheet table', () => {
+  it('finds the sheets of the app, the kit’s shared ones in their uses', () => {
+    expect(hosts).toEqual(
+      expect.arrayContaining([
+        'app/components/Friends/UserRow/ConfirmAddFriend.tsx',
+        'app/components/challenges/headers/ChallengeMenu.tsx',
+      ]),
+    );
+    expect(hosts).not.toContain(
+      'shared/infrastructure/ui/ModalWithButtons/ModalWithButtons.tsx',
+    );
+  });
+
+  it('walks every sheet or says why no walk opens it', () => {
+    const walked = new Set(SHEET_TABLE.map(({ host }) => host));
+    expect(
+      hosts.filter(
+        (host) => !walked.has(host) && SHEETS_NOT_WALKED[host] === undefined,
+      ),
+    ).toEqual([]);
+  });
+
+  it('names only files that draw a sheet', () => {
+    expect(
+      [
+        ...SHEET_TABLE.map(({ host }) => host),
+        ...Object.keys(SHEETS_NOT_WALKED),
+      ].filter((host) => !hosts.includes(host)),
+    ).toEqual([]);
+  });
+
+  it('lists a walked sheet only as walked', () => {
+    expect(
+      SHEET_TABLE.filter(({ host }) => SHEETS_NOT_WALKED[host] !== undefined),
+    ).toEqual([]);
+  });
+
+  it('presses each button of a screen once', () => {
+    const rows = SHEET_TABLE.map(({ screen, press }) => `${screen} ${press}`);
+    expect(rows.filter((row, at) => rows.indexOf(row) !== at)).toEqual([]);
+  });
+});
