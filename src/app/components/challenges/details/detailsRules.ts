@@ -40,11 +40,14 @@ export type DetailsGroup = Pick<
   >[];
 };
 
-/** What the goal line reads of its challenge. */
+/**
+ * What the goal line reads of its challenge. The module page's details ask
+ * for no prerequisites: there the line has none.
+ */
 export type GoalLineGroup = Pick<
   Answer,
   'duration' | 'endDate' | 'startDate'
-> & { groupModulePrereqs: readonly DetailsPrereq[] };
+> & { groupModulePrereqs?: readonly DetailsPrereq[] | null };
 
 export type DetailsFlags = {
   isMember: boolean;
@@ -184,7 +187,7 @@ export function goalLineInputs({
   const lower = kind.toLowerCase();
   const isJourney = lower.includes('journey');
   const isTeam = lower.includes('team');
-  const prereq = group.groupModulePrereqs.find(
+  const prereq = (group.groupModulePrereqs ?? []).find(
     (entry) => String(entry.id) === String(module.id),
   );
   const currentUser = { unitType: unitType ?? undefined };

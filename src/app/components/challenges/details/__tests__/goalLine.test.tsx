@@ -238,6 +238,18 @@ describe('the summary of a goal line', () => {
     expect(met.personalGoal).toBe(9000);
   });
 
+  it('reads a challenge whose answer asks for no prerequisites as one with none', () => {
+    // The module page's details: its document has no prerequisite list.
+    const { groupModulePrereqs: _none, ...withoutPrereqs } = group;
+    expect(
+      goalLineInputs({
+        module: stickToIt,
+        group: withoutPrereqs,
+        isMember: true,
+      }).summary,
+    ).toMatch(/^Set a daily steps goal/);
+  });
+
   it('shows a visitor and a member without an entry the personal-goal text', () => {
     expect(inputs(null, false).summary).toMatch(/^Set a daily steps goal/);
     expect(inputs(null, false).isGroupMember).toBe(false);
