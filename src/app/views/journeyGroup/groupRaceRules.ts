@@ -5,6 +5,11 @@ import {
   daysToFinish,
   getMedalToDisplay,
 } from '#/app/views/moduleViewKit/raceStanding/raceRules';
+import {
+  DERIVED_METRIC_KEYS,
+  type DerivedMetricKey,
+} from '#/shared/infrastructure/constants';
+import { figureOf } from '#/shared/infrastructure/utils/figureOf';
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { mergeWindowAt } from '#/shared/infrastructure/reads/paging';
 import type { JourneyGroupFullLeaderboardQuery } from './journeyGroup.graphql.generated';
@@ -82,7 +87,7 @@ export function groupRowMedal(
 
 /** The figure a participant's row shows for a sort key; any other key shows the total distance. */
 export function groupRowStat(
-  row: Partial<Record<string, unknown>>,
+  row: Partial<Record<DerivedMetricKey, number | null>>,
   sortKey: string,
   unitType: string | null | undefined,
 ): string {
@@ -91,24 +96,15 @@ export function groupRowStat(
     : sortKey.startsWith('minutes')
       ? 'minutes'
       : 'distance';
-  const key = GROUP_SORT_KEYS.includes(sortKey) ? sortKey : 'distanceTotal';
-  const value = row[key];
+  const key = DERIVED_METRIC_KEYS.includes(sortKey as DerivedMetricKey)
+    ? sortKey
+    : 'distanceTotal';
   return formatMetricValue(
     metric,
-    typeof value === 'number' ? value : null,
+    figureOf(DERIVED_METRIC_KEYS, row, key),
     unitType,
   );
 }
-
-/** The six sort keys of the group race leaderboard. */
-const GROUP_SORT_KEYS: readonly string[] = [
-  'stepsTotal',
-  'stepsAverage',
-  'distanceTotal',
-  'distanceAverage',
-  'minutesTotal',
-  'minutesAverage',
-];
 
 /** The leaderboard's first window: rows 0 to 9. */
 export const GROUP_FIRST_WINDOW = Object.freeze({
