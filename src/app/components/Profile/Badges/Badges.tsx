@@ -36,7 +36,7 @@ import {
 const logger = createLogger('OnMyMemberBadgeUpdated');
 
 export type BadgesProps = {
-  member: ProfileMember;
+  member: Pick<ProfileMember, 'id'>;
   isMyProfile: boolean;
   setting: ProfileSetting | null | undefined;
   navigation: ProfileNavigation;
