@@ -18,13 +18,19 @@ export type ProfileNavigation = {
   addListener?: (type: never, callback: never) => () => void;
 };
 
-export type ProfileSetting = {
-  hasBadges?: boolean | null;
-  hasChat?: boolean | null;
-  hasMemberChat?: boolean | null;
-  hasFriends?: boolean | null;
-  hasMemberChallenges?: boolean | null;
-};
+type MemberSetting = NonNullable<
+  NonNullable<NonNullable<MemberProfileQuery['me']>['client']>['setting']
+>;
+
+/** The client's settings as both profile documents answer them. */
+export type ProfileSetting = CommonPart<
+  NonNullable<
+    NonNullable<NonNullable<MeProfileQuery['me']>['client']>['setting']
+  >,
+  MemberSetting
+> &
+  // Only another member's profile offers member chat.
+  Partial<Pick<MemberSetting, 'hasMemberChat'>>;
 
 /** A member as both profile documents answer: the member's own, any member's. */
 export type ProfileMember = CommonPart<

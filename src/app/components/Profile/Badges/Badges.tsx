@@ -38,7 +38,10 @@ const logger = createLogger('OnMyMemberBadgeUpdated');
 export type BadgesProps = {
   member: Pick<ProfileMember, 'id'>;
   isMyProfile: boolean;
-  setting: ProfileSetting | null | undefined;
+  setting:
+    | Pick<ProfileSetting, 'hasChat' | 'hasFriends' | 'hasMemberChallenges'>
+    | null
+    | undefined;
   navigation: ProfileNavigation;
   prefix: string;
   isBadgeOverlayOpen?: unknown;

@@ -56,7 +56,7 @@ export type PhotosWrapperProps = {
   source?: string;
   navigateToSettings?: () => void;
   friendship?: { id: string } | null;
-  setting?: ProfileSetting | null;
+  setting?: Pick<ProfileSetting, 'hasMemberChat'> | null;
   navigation: ProfileNavigation;
   prefix: string;
 };
