@@ -100,13 +100,6 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'app/components/dashboard/userStats/userStatsRules.ts': {
     MemberActivity: TO_DERIVE,
   },
-  // The team details hand over their own record types; the sheet's follow
-  // once those are the fragments' types.
-  'app/components/teams/MyTeamsModal/teamModalRules.ts': {
-    ModalTeam: SEVERAL,
-    TeamPrereq: SEVERAL,
-    TeamModuleRecord: SEVERAL,
-  },
   'app/components/teams/TeamCard/teamCardRules.ts': { TeamCardCase: BUILT },
   'app/views/content/contentHeaderRules.ts': {
     HeaderEntry: TO_DERIVE,

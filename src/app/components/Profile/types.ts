@@ -1,6 +1,11 @@
 // What the profile screens read of a member and hand to their parts.
 import type { MemberBadge } from '#/app/components/dashboard/badges/badgeRules';
-import type { MemberProfileFieldsFragment } from '#/shared/infrastructure/graphql/memberProfile.graphql.generated';
+import type { CommonPart } from '#/shared/infrastructure/graphql/commonPart';
+
+import type {
+  MeProfileQuery,
+  MemberProfileQuery,
+} from './profile.graphql.generated';
 
 export type ProfileNavigation = {
   push: (route: string, params?: object) => void;
@@ -13,34 +18,32 @@ export type ProfileNavigation = {
   addListener?: (type: never, callback: never) => () => void;
 };
 
-export type ProfileSetting = {
-  hasBadges?: boolean | null;
-  hasChat?: boolean | null;
-  hasMemberChat?: boolean | null;
-  hasFriends?: boolean | null;
-  hasMemberChallenges?: boolean | null;
-};
+type MemberSetting = NonNullable<
+  NonNullable<NonNullable<MemberProfileQuery['me']>['client']>['setting']
+>;
 
-export type ProfileMember = {
-  id: string;
-  avatar?: string | null;
-  coverPhoto?: string | null;
-  createdAt?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  lastSyncAt?: string | null;
-  relationship?: string | null;
-  shortcode?: string | null;
-  unitType?: string | null;
-  username?: string | null;
-  activity?: {
-    steps?: number | null;
-    distance?: number | null;
-    minutes?: number | null;
-  } | null;
-  device?: { device?: string | null; provider?: string | null } | null;
-  memberFriends?: readonly { id: string; avatar?: string | null }[] | null;
-  profile?: MemberProfileFieldsFragment | null;
-};
+/** The client's settings as both profile documents answer them. */
+export type ProfileSetting = CommonPart<
+  NonNullable<
+    NonNullable<NonNullable<MeProfileQuery['me']>['client']>['setting']
+  >,
+  MemberSetting
+> &
+  // Only another member's profile offers member chat.
+  Partial<Pick<MemberSetting, 'hasMemberChat'>>;
+
+/** A member as both profile documents answer: the member's own, any member's. */
+export type ProfileMember = CommonPart<
+  NonNullable<MeProfileQuery['me']>,
+  NonNullable<MemberProfileQuery['member']>
+> &
+  // The member's own profile has no relationship to the member.
+  Partial<Pick<NonNullable<MemberProfileQuery['member']>, 'relationship'>>;
+
+/** What the photos header and its menu read of the member. */
+export type PhotosMember = Pick<
+  ProfileMember,
+  'id' | 'avatar' | 'coverPhoto' | 'username' | 'relationship'
+>;
 
 export type { MemberBadge };

@@ -5,7 +5,6 @@ import { Field, type InjectedFormProps } from 'redux-form';
 import { UnknownErrorModal } from '#/app/components/Auth/modals/UnknownErrorModal';
 import { logoutUser } from '#/app/components/dashboard/drawer/logoutUser';
 import { PhotosWrapper } from '#/app/components/Profile/Photos/PhotosWrapper';
-import type { ProfileMember } from '#/app/components/Profile/types';
 import { updateUserAttributes } from '#/shared/infrastructure/auth';
 import { appConfig } from '#/shared/infrastructure/config';
 import {
@@ -202,7 +201,7 @@ export function Settings({
     >
       <PhotosWrapper
         isMyProfile
-        member={me as ProfileMember}
+        member={me}
         navigation={navigation}
         prefix={prefix}
         source="settings"

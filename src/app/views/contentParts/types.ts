@@ -1,10 +1,15 @@
-/** The signed-in member's completion of an entry. */
-export type CampaignEntryAction = {
-  id: string;
-  isComplete?: boolean | null;
-  completedAt?: string | null;
-};
+import type {
+  CampaignContentFullQuery,
+  CampaignContentListQuery,
+  CampaignEntryPostFieldsFragment,
+} from './campaignContent.graphql.generated';
 
+/** The signed-in member's completion of an entry. */
+export type CampaignEntryAction = NonNullable<
+  CampaignEntryPostFieldsFragment['action']
+>;
+
+// The group content's entries name fewer of the sponsor's fields.
 export type CampaignSponsor = {
   id: string;
   description?: string | null;
@@ -13,18 +18,12 @@ export type CampaignSponsor = {
   url?: string | null;
 };
 
-export type CampaignComment = {
-  id: string;
-  createdAt?: string | null;
-  memberId?: string | number | null;
-  text?: string | null;
-  member?: {
-    id: string;
-    avatar?: string | null;
-    role?: string | null;
-    username?: string | null;
-  } | null;
-};
+/** A comment of the entry in full. */
+export type CampaignComment = NonNullable<
+  NonNullable<
+    NonNullable<CampaignContentFullQuery['client']>['campaignContent']
+  >['entry']
+>['comments'][number];
 
 /** One entry of the organisation's campaign content. */
 export type CampaignEntry = {
@@ -54,11 +53,9 @@ export type CampaignEntry = {
 };
 
 /** The organisation's client module of the feed. */
-export type CampaignModule = {
-  id: string | number;
-  moduleName?: string | null;
-  meta?: unknown;
-};
+export type CampaignModule = NonNullable<
+  CampaignContentListQuery['client']
+>['clientModules'][number];
 
 export type CampaignNavigation = {
   push: (route: string, params?: object) => void;

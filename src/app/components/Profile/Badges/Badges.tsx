@@ -36,9 +36,12 @@ import {
 const logger = createLogger('OnMyMemberBadgeUpdated');
 
 export type BadgesProps = {
-  member: ProfileMember;
+  member: Pick<ProfileMember, 'id'>;
   isMyProfile: boolean;
-  setting: ProfileSetting | null | undefined;
+  setting:
+    | Pick<ProfileSetting, 'hasChat' | 'hasFriends' | 'hasMemberChallenges'>
+    | null
+    | undefined;
   navigation: ProfileNavigation;
   prefix: string;
   isBadgeOverlayOpen?: unknown;

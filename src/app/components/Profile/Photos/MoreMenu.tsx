@@ -9,14 +9,14 @@ import { ReportMemberReasonModal } from '#/app/components/Chat/report/ReportMemb
 import { showUserReported } from '#/app/components/Chat/report/toasts';
 import { toIntId } from '#/app/components/Friends/memberIds';
 
-import type { ProfileMember, ProfileNavigation } from '../types';
+import type { PhotosMember, ProfileNavigation } from '../types';
 
 import { moreMenuRows } from './photosRules';
 
 export type MoreMenuProps = {
   isVisible: boolean;
   onClose: () => void;
-  member: ProfileMember;
+  member: PhotosMember;
   friendship?: { id: string } | null;
   hasMemberChat: boolean | null | undefined;
   navigation: ProfileNavigation;

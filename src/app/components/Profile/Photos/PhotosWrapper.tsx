@@ -24,11 +24,7 @@ import {
 } from '#/shared/infrastructure/ui/upload';
 
 import { UPDATE_ME_PHOTOS_MUTATION } from '../profile.graphql';
-import type {
-  ProfileMember,
-  ProfileNavigation,
-  ProfileSetting,
-} from '../types';
+import type { PhotosMember, ProfileNavigation, ProfileSetting } from '../types';
 
 import { CoverPhotoModal } from './CoverPhotoModal';
 import { MoreMenu } from './MoreMenu';
@@ -53,14 +49,14 @@ const notify = (messageKey: string) =>
   });
 
 export type PhotosWrapperProps = {
-  member: ProfileMember;
+  member: PhotosMember;
   isMyProfile: boolean;
   shouldShowBackArrow?: boolean;
   /** "settings": the compact header of the settings screen. */
   source?: string;
   navigateToSettings?: () => void;
   friendship?: { id: string } | null;
-  setting?: ProfileSetting | null;
+  setting?: Pick<ProfileSetting, 'hasMemberChat'> | null;
   navigation: ProfileNavigation;
   prefix: string;
 };

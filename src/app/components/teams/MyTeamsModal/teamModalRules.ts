@@ -1,30 +1,36 @@
 import { formatMetricValue } from '#/shared/infrastructure/utils/formatMetricValue';
 import { localize } from '#/shared/infrastructure/localization';
 
-export type ModalTeam = {
-  id: string | number;
-  name?: string | null;
-  image?: string | null;
-  coverPhoto?: string | null;
-  groupModuleId?: string | number | null;
-  memberCount?: number | null;
-  members?: readonly { id?: string | null; avatar?: string | null }[] | null;
-};
+import type {
+  DetailsGroup,
+  DetailsModule,
+  DetailsPrereq,
+} from '../TeamDetails/teamDetails.graphql';
 
-export type TeamPrereq = {
-  id: string | number;
-  met?: boolean | null;
-  prereqType?: string | null;
-};
+/** One of the member's teams, as the team details list them. */
+export type ModalTeam = Pick<
+  DetailsGroup['myTeamsByGroup'][number],
+  | 'id'
+  | 'name'
+  | 'image'
+  | 'coverPhoto'
+  | 'groupModuleId'
+  | 'memberCount'
+  | 'members'
+>;
 
-export type TeamModuleRecord = {
-  id: string | number;
+export type TeamPrereq = Pick<DetailsPrereq, 'id' | 'met' | 'prereqType'>;
+
+/**
+ * A team module: the details' record names its kind under `module`, a
+ * module joined to its kind names it itself.
+ */
+export type TeamModuleRecord = Pick<
+  DetailsModule,
+  'id' | 'goal' | 'metric' | 'hasAssignedTeams' | 'isTeamCreationEnabled'
+> & {
   name?: string | null;
-  module?: { name?: string | null } | null;
-  goal?: number | null;
-  metric?: string | null;
-  hasAssignedTeams?: boolean | null;
-  isTeamCreationEnabled?: boolean | null;
+  module?: DetailsModule['module'];
 };
 
 const sameId = (a: unknown, b: unknown) =>

@@ -32,7 +32,7 @@ async function showBadges(props: Partial<BadgesProps> = {}) {
     <Badges
       member={{ id: '1002' }}
       isMyProfile={false}
-      setting={{}}
+      setting={{ hasChat: null, hasFriends: null, hasMemberChallenges: null }}
       navigation={navigation}
       prefix="Friends"
       {...props}

@@ -214,7 +214,13 @@ describe('another member’s header', () => {
         {
           isMyProfile: false,
           shouldShowBackArrow: true,
-          member: { id: '1002', username: 'samokafor', relationship },
+          member: {
+            id: '1002',
+            avatar: null,
+            coverPhoto: null,
+            username: 'samokafor',
+            relationship,
+          },
           setting: { hasMemberChat },
           friendship: { id: '1' },
         },

@@ -5,7 +5,25 @@ import {
   teamDetailsRoute,
   teamListRoute,
   teamTabOf,
+  type ModalTeam,
+  type TeamPrereq,
 } from '../teamModalRules';
+
+const prereqOf = (id: string, met: boolean): TeamPrereq => ({
+  id,
+  met,
+  prereqType: 'journeyTeam',
+});
+
+const teamOf = (id: string, groupModuleId: string): ModalTeam => ({
+  id,
+  groupModuleId,
+  name: null,
+  image: null,
+  coverPhoto: null,
+  memberCount: null,
+  members: [],
+});
 
 describe('goalSubtitle', () => {
   it.each([
@@ -39,23 +57,17 @@ describe('goalSubtitle', () => {
 describe('myTeamsHeader', () => {
   it.each([
     [
-      [
-        { id: 1, met: true },
-        { id: 2, met: false },
-      ],
+      [prereqOf('1', true), prereqOf('2', false)],
       'Your challenge teams',
       'You need to join 1 team for this challenge',
     ],
     [
-      [
-        { id: 1, met: true },
-        { id: 2, met: true },
-      ],
+      [prereqOf('1', true), prereqOf('2', true)],
       'Your challenge teams',
       undefined,
     ],
     [
-      [{ id: 1, met: false }],
+      [prereqOf('1', false)],
       'Your challenge team',
       'You need to join 1 team for this challenge',
     ],
@@ -65,20 +77,29 @@ describe('myTeamsHeader', () => {
 });
 
 describe('sectionOf', () => {
-  const modules = [{ id: '5', name: 'journeyTeam' }];
+  const modules = [
+    {
+      id: '5',
+      name: 'journeyTeam',
+      goal: null,
+      metric: null,
+      hasAssignedTeams: null,
+      isTeamCreationEnabled: null,
+    },
+  ];
   it('finds the module and the team of a prerequisite by id', () => {
     expect(
-      sectionOf({ id: 5, met: true }, [{ id: 9, groupModuleId: '5' }], modules),
-    ).toMatchObject({ kind: 'journeyTeam', team: { id: 9 }, hasTeam: true });
+      sectionOf(prereqOf('5', true), [teamOf('9', '5')], modules),
+    ).toMatchObject({ kind: 'journeyTeam', team: { id: '9' }, hasTeam: true });
   });
   it('shows a met prerequisite without its team as one to join', () => {
-    expect(sectionOf({ id: '5', met: true }, [], modules)).toMatchObject({
+    expect(sectionOf(prereqOf('5', true), [], modules)).toMatchObject({
       team: null,
       hasTeam: false,
     });
   });
   it('gives nothing for a module it does not know', () => {
-    expect(sectionOf({ id: '6', met: false }, [], modules)).toBeNull();
+    expect(sectionOf(prereqOf('6', false), [], modules)).toBeNull();
   });
 });
 

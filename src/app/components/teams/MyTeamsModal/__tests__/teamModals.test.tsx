@@ -13,24 +13,39 @@ import {
 import { TEAM_SHEETS } from '../../teamSheets';
 import { MyTeamModal } from '../MyTeamModal';
 import { MyTeamsModal } from '../MyTeamsModal';
+import type { TeamModuleRecord } from '../teamModalRules';
 
 const team = {
   id: '911',
   groupModuleId: '31',
   name: 'Step Squad',
+  image: null,
+  coverPhoto: null,
   memberCount: 2,
   members: [{ id: '1', avatar: null }],
 };
 
+const moduleOf = (
+  id: string,
+  name: string,
+  metric: string,
+  flags: Partial<
+    Pick<TeamModuleRecord, 'hasAssignedTeams' | 'isTeamCreationEnabled'>
+  > = {},
+): TeamModuleRecord => ({
+  id,
+  name,
+  metric,
+  goal: null,
+  hasAssignedTeams: null,
+  isTeamCreationEnabled: null,
+  ...flags,
+});
+
 const modules = [
-  { id: '31', name: 'leaderboardTeam', metric: 'steps' },
-  {
-    id: '32',
-    name: 'leaderboardTeam',
-    metric: 'steps',
-    isTeamCreationEnabled: true,
-  },
-  { id: '33', name: 'journeyTeam', metric: 'distance', hasAssignedTeams: true },
+  moduleOf('31', 'leaderboardTeam', 'steps'),
+  moduleOf('32', 'leaderboardTeam', 'steps', { isTeamCreationEnabled: true }),
+  moduleOf('33', 'journeyTeam', 'distance', { hasAssignedTeams: true }),
 ];
 
 const prereqs = [

@@ -50,20 +50,20 @@ describe('the completion change sent', () => {
   it.each([
     [
       'an empty id completes',
-      { id: '', isComplete: false },
+      { id: '', isComplete: false, completedAt: null },
       true,
       { kind: 'add', variables: ids },
     ],
     ['no action completes', null, true, { kind: 'add', variables: ids }],
     [
       'a set id completes again',
-      { id: '9710', isComplete: false },
+      { id: '9710', isComplete: false, completedAt: null },
       true,
       { kind: 'update', variables: { actionId: 9710, isComplete: true } },
     ],
     [
       'undo',
-      { id: '9710', isComplete: true },
+      { id: '9710', isComplete: true, completedAt: null },
       false,
       { kind: 'update', variables: { actionId: 9710, isComplete: false } },
     ],
@@ -75,7 +75,11 @@ describe('the completion change sent', () => {
 describe('progress of an actionable feed', () => {
   const entries = (done: number, all: number) =>
     Array.from({ length: all }, (_, index) => ({
-      action: { id: String(index), isComplete: index < done },
+      action: {
+        id: String(index),
+        isComplete: index < done,
+        completedAt: null,
+      },
     }));
   it.each([
     [3, 12, 25],

@@ -123,7 +123,7 @@ describe('a completion change', () => {
   }) {
     onReady(
       useCompletionChange(
-        { id: '', isComplete: false },
+        { id: '', isComplete: false, completedAt: null },
         { clientModuleId: 704, entryId: 902 },
         () => Promise.resolve(),
         CAMPAIGN_COMPLETION,
@@ -209,7 +209,7 @@ describe('a completion change', () => {
     const { sent } = await renderWith(
       {},
       <UpdateActionOverlay
-        action={{ ...entry.action, id: '' }}
+        action={{ id: '', isComplete: true, completedAt: null }}
         clientModuleId={704}
         closeModal={closeModal}
         entry={entry}
