@@ -41,6 +41,7 @@ import type {
   ChatClient,
   ChatContext,
   ChatMe,
+  ListedMessage,
   PageInfo,
   ServerMessage,
   ViewMessage,
@@ -60,7 +61,7 @@ export type MessagesProps = {
   context: ChatContext;
   contextId: number;
   me: ChatMe;
-  messages: readonly ServerMessage[];
+  messages: readonly ListedMessage[];
   pageInfo?: PageInfo | null;
   networkStatus?: number;
   onLoadMore: (startIndex: number, stopIndex: number) => void;
