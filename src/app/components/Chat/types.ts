@@ -70,6 +70,16 @@ type OptimisticAuthor = Omit<ChatMember, 'profile'> & {
 /** A message a cached page lists: the server's, or a send's copy. */
 export type ListedMessage = ServerMessage | OptimisticMessage;
 
+/**
+ * What a bubble or a pinned row draws of a message. The pinned list asks
+ * for no reactions, reply flag or reply count.
+ */
+export type DrawnMessage = Omit<
+  ListedMessage,
+  'isReply' | 'reactions' | 'replyCount'
+> &
+  Partial<Pick<ServerMessage, 'isReply' | 'reactions' | 'replyCount'>>;
+
 type DirectReplyParent = NonNullable<
   NonNullable<ChatDirectReplyQuery['chat']>['chatDirectMessage']
 >;
