@@ -456,6 +456,7 @@ export function Messages(props: MessagesProps) {
       }
       void onSend(
         { context, contextId, me, text: first.text, image: first.image },
+        // A send's copy carries a text id, which no answer type has room for.
         mutate as unknown as Mutate,
         isReply ? parentMessageId : undefined,
         isReply,
