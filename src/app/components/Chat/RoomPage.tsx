@@ -24,7 +24,7 @@ import {
   takeReadAhead,
   type RoomKind,
 } from './rooms';
-import type { ChatContext, ChatMe } from './types';
+import type { ChatContext } from './types';
 
 const ROOM_REFUSALS = new Set(['FORBIDDEN', 'NOT_FOUND']);
 
@@ -171,6 +171,7 @@ function RoomPageContent({
   if (!answer?.me || !page || (isReply && !parent)) {
     throw new Error(`The ${context} chat page is missing from the answer`);
   }
+  const me = answer.me;
   // A direct thread belongs to the friendship of its parent message.
   const roomId =
     isReply && context === 'direct'
@@ -203,7 +204,7 @@ function RoomPageContent({
             {...pageProps}
             context={context}
             contextId={roomId}
-            me={answer.me as ChatMe}
+            me={me}
             networkStatus={networkStatus}
             navigation={navigation}
             prefix={prefix}

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type {
   ChatClient,
   ChatReaction,
-  ServerMessage,
+  DrawnMessage,
   ServerReaction,
   ViewMessage,
 } from './types';
@@ -21,7 +21,7 @@ const hasEmoji = (reaction: ServerReaction): reaction is ChatReaction =>
 /** A server message as the conversation view shows it. */
 export function formatMessage(
   client: ChatClient | null | undefined,
-  message: ServerMessage,
+  message: DrawnMessage,
 ): ViewMessage {
   const isAdminPost = Boolean(message.isPostedFromAdmin);
   const member = message.member;

@@ -1,7 +1,7 @@
 // Which rows a room holds, whether earlier ones exist, and how a further
 // page joins the cached first page.
 import { PAGE_SIZE, type PageAnswer, type RoomKind } from './rooms';
-import type { ChatPage, PageInfo, ServerMessage } from './types';
+import type { ChatPage, ListedMessage, PageInfo, ThreadParent } from './types';
 
 /** Apollo's network status while a further page is being fetched. */
 const FETCHING_MORE = 3;
@@ -12,7 +12,7 @@ type Answer = PageAnswer | null | undefined;
 export function readParent(
   answer: Answer,
   kind: RoomKind,
-): ServerMessage | null {
+): ThreadParent | null {
   return kind.readParent(answer);
 }
 
@@ -27,8 +27,8 @@ export function readPage(
 
 /** Messages the list can draw: those that have their author. */
 export function drawableMessages(
-  messages: readonly ServerMessage[] | null | undefined,
-): ServerMessage[] {
+  messages: readonly ListedMessage[] | null | undefined,
+): ListedMessage[] {
   return (messages ?? []).filter((message) => Boolean(message?.member));
 }
 

@@ -45,6 +45,7 @@ import {
   type ChatContext,
   type ChatPage,
   type ServerMessage,
+  type ThreadParent,
 } from './types';
 
 /** A room's first page, of any kind. */
@@ -139,7 +140,7 @@ export type RoomKind = {
     isReply: boolean,
   ) => ChatPage | null;
   /** The thread's parent message in a thread answer. */
-  readParent: (answer: PageAnswer | null | undefined) => ServerMessage | null;
+  readParent: (answer: PageAnswer | null | undefined) => ThreadParent | null;
   /** The answer with `page` in place of its page block, all else kept. */
   withPage: <TAnswer extends PageAnswer>(
     answer: TAnswer,

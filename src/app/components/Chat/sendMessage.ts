@@ -26,8 +26,9 @@ import {
 import {
   toChatId,
   type ChatMe,
+  type ListedMessage,
+  type OptimisticMessage,
   type OutgoingMessage,
-  type ServerMessage,
 } from './types';
 
 const logger = createLogger('chatSend');
@@ -45,10 +46,10 @@ export type AddMessageResult = { data?: unknown };
 
 export type MutateOptions = {
   variables: Record<string, unknown>;
-  optimisticResponse: { addedMessage: ServerMessage };
+  optimisticResponse: { addedMessage: OptimisticMessage };
   update: (
     cache: ApolloCache,
-    result: { data?: { addedMessage?: ServerMessage | null } | null },
+    result: { data?: { addedMessage?: ListedMessage | null } | null },
   ) => void;
 };
 
@@ -77,7 +78,7 @@ export function buildOptimisticMessage(
   parentMessageId: number | null | undefined,
   isReply: boolean,
   id: string = nextTempId(),
-): ServerMessage & Record<string, unknown> {
+): OptimisticMessage {
   const kind = roomKindOf(message.context);
   const me: ChatMe = message.me;
   return {
@@ -102,7 +103,7 @@ export function buildOptimisticMessage(
         id: me.profile?.id ?? 0,
         bio: me.profile?.bio ?? '',
       },
-    } as ServerMessage['member'],
+    },
     reactions: [],
     message: message.text || '',
   };
@@ -125,7 +126,7 @@ export function buildSendVariables(
 /** Puts `added` in front of the page's list (once, whatever came first). */
 export function prependMessage<TAnswer extends PageAnswer>(
   answer: TAnswer,
-  added: ServerMessage,
+  added: ListedMessage,
   context: unknown,
   isReply: boolean,
 ): TAnswer {

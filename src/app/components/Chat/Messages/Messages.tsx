@@ -41,6 +41,7 @@ import type {
   ChatClient,
   ChatContext,
   ChatMe,
+  ListedMessage,
   PageInfo,
   ServerMessage,
   ViewMessage,
@@ -60,7 +61,7 @@ export type MessagesProps = {
   context: ChatContext;
   contextId: number;
   me: ChatMe;
-  messages: readonly ServerMessage[];
+  messages: readonly ListedMessage[];
   pageInfo?: PageInfo | null;
   networkStatus?: number;
   onLoadMore: (startIndex: number, stopIndex: number) => void;
@@ -455,6 +456,7 @@ export function Messages(props: MessagesProps) {
       }
       void onSend(
         { context, contextId, me, text: first.text, image: first.image },
+        // A send's copy carries a text id, which no answer type has room for.
         mutate as unknown as Mutate,
         isReply ? parentMessageId : undefined,
         isReply,

@@ -74,3 +74,28 @@ describe('reactions', () => {
     expect(view.reactions?.map((reaction) => reaction.id)).toEqual(['r1']);
   });
 });
+
+describe('a pinned message', () => {
+  it('draws from what the pinned list asks for, without reactions or replies', () => {
+    const { id, createdAt, image, memberId, messageId, member } = message;
+    const view = formatMessage(CLIENT, {
+      id,
+      createdAt,
+      image,
+      memberId,
+      message: message.message,
+      messageId,
+      member,
+      isPinned: true,
+      isPostedFromAdmin: true,
+    });
+    expect(view).toMatchObject({
+      _id: '5113',
+      text: 'Welcome!',
+      isPinned: true,
+      user: { name: 'Demo Co', avatar: CLIENT.logo, bio: '' },
+    });
+    expect(view.reactions).toBeUndefined();
+    expect(view.replyCount).toBeUndefined();
+  });
+});

@@ -5,9 +5,14 @@ import {
 import { CHAT_TEAM_QUERY, CHAT_TEAM_REPLY_QUERY } from '../chatQueries.graphql';
 import { ON_CHAT_TEAM_MESSAGE_UPDATED } from '../roomEvents.graphql';
 import { ROOM_KINDS, roomKind, type PageAnswer, type RoomKind } from '../rooms';
-import type { ChatContext } from '../types';
+import type { ChatContext, ChatPage, ServerMessage } from '../types';
 
-const page = (id: string) => ({ id, messages: [{ id: 1 }], pageInfo: null });
+// Only the ids matter to where a page sits.
+const page = (id: string): ChatPage => ({
+  id,
+  messages: [{ id: 1 } as ServerMessage],
+  pageInfo: null,
+});
 
 // Each kind's room and thread answers, with the page where its documents
 // put it and the record its room waits for.

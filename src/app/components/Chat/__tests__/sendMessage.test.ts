@@ -20,7 +20,7 @@ import {
   type MutateOptions,
 } from '../sendMessage';
 import type { PageAnswer } from '../rooms';
-import type { ChatMe, OutgoingMessage } from '../types';
+import type { ChatMe, OutgoingMessage, ServerMessage } from '../types';
 
 jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
   showAlert: jest.fn(),
@@ -268,7 +268,7 @@ describe('prependMessage', () => {
     };
     const next = prependMessage(
       thread as PageAnswer,
-      { id: 9001 },
+      { id: 9001 } as ServerMessage,
       'group',
       true,
     ) as {

@@ -1,10 +1,14 @@
 import { formatMessage } from '../formatMessage';
-import type { ChatClient, ServerMessage, ViewMessage } from '../types';
+import type { ChatClient, ViewMessage } from '../types';
 import type { ChatGroupPinnedMessagesQuery } from './pinnedMessages.graphql.generated';
 
 export type PinnedRow = ViewMessage & { isPinnedMessageList: true };
 
 export type PinnedAnswer = ChatGroupPinnedMessagesQuery;
+
+type PinnedMessage = NonNullable<
+  NonNullable<PinnedAnswer['chat']>['pinnedChatGroupMessages']
+>[number];
 
 /**
  * One pinned message as its row draws it: the message's own fields, its text,
@@ -12,9 +16,10 @@ export type PinnedAnswer = ChatGroupPinnedMessagesQuery;
  */
 export const toPinnedRow = (
   client: ChatClient | null | undefined,
-  message: ServerMessage,
+  message: PinnedMessage,
 ): PinnedRow => ({
-  ...(message as Record<string, unknown>),
+  // The view's own fields below replace the raw ones of the same name.
+  ...(message as Omit<PinnedMessage, keyof ViewMessage>),
   ...formatMessage(client, message),
   isPinnedMessageList: true,
 });
@@ -27,11 +32,11 @@ export function pinnedRowsOf(answer: PinnedAnswer | undefined): PinnedRow[] {
   }
   return (list as unknown[])
     .filter(
-      (entry): entry is ServerMessage =>
+      (entry): entry is PinnedMessage =>
         typeof entry === 'object' &&
         entry !== null &&
-        (typeof (entry as ServerMessage).id === 'number' ||
-          typeof (entry as ServerMessage).id === 'string'),
+        (typeof (entry as PinnedMessage).id === 'number' ||
+          typeof (entry as PinnedMessage).id === 'string'),
     )
     .map((message) => toPinnedRow(answer?.client, message));
 }
