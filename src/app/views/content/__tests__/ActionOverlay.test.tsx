@@ -31,11 +31,12 @@ const entry = {
 async function renderSheet(events: {
   entry?: () => unknown;
   action?: () => unknown;
+  anonymous?: (variables: Record<string, unknown>) => unknown;
 }) {
   const refetch = jest.fn(() => Promise.resolve());
   const fake = createFakeClient({
     WithCurrentUser: () => ({ me: memberWith({}) }),
-    '': never,
+    '': events.anonymous ?? never,
     OnMyGroupContentEntryUpdated: events.entry ?? never,
     OnMyGroupContentActionUpdated: events.action ?? never,
   });
@@ -84,6 +85,48 @@ describe('the module entry’s sheet', () => {
       action: () => ({ groupContentActionId: null }),
     });
     expect(refetch).not.toHaveBeenCalled();
+  });
+
+  it('shows the entry’s own comment count, which the card’s entries do not carry', async () => {
+    const { sent } = await renderSheet({
+      anonymous: (variables) =>
+        'entryId' in variables
+          ? {
+              boom: {
+                id: '701',
+                groupContent: {
+                  id: '7010',
+                  entry: {
+                    id: '902',
+                    isLiker: false,
+                    isCommenter: true,
+                    commentCount: 3,
+                  },
+                },
+              },
+              group: {
+                id: '201',
+                category: null,
+                chatId: null,
+                hex: null,
+                image: null,
+                status: 'running',
+                title: 'Spring Steps',
+              },
+            }
+          : never(),
+    });
+    expect(
+      sent.some(
+        ({ operationName, variables }) =>
+          operationName === '' &&
+          variables.entryId === 902 &&
+          variables.groupModuleId === 701,
+      ),
+    ).toBe(true);
+    expect(await screen.findByTestId('content-comments-902')).toHaveTextContent(
+      /3/,
+    );
   });
 
   it('draws the small play glyph over a video and the rail to complete it', async () => {

@@ -69,6 +69,9 @@ export type CommentActionContainerProps = {
   groupModuleId: number;
   lastUpdatedAt?: string | null;
   isFullView?: boolean;
+  /** Inside an entry's sheet: the press closes it before leaving. */
+  isActionOverlay?: boolean;
+  closeModal?: () => void;
   activateCommentInput?: () => void;
   system: ContentSystem;
 };
@@ -99,6 +102,8 @@ function PillOfAnswer({
   groupId,
   groupModuleId,
   isFullView,
+  isActionOverlay,
+  closeModal,
   activateCommentInput,
   system,
 }: PillInputs) {
@@ -109,10 +114,12 @@ function PillOfAnswer({
   return (
     <CommentAction
       activateCommentInput={activateCommentInput}
+      closeModal={closeModal}
       entry={entry}
       group={data?.group}
       groupId={groupId}
       groupModuleId={groupModuleId}
+      isActionOverlay={isActionOverlay}
       isFullView={isFullView}
       navigation={system.navigation}
       prefix={system.prefix}
@@ -128,8 +135,8 @@ function CommentState(props: CommentActionContainerProps) {
 }
 
 /**
- * The comment pill of a module card: reads the entry's comment state
- * itself, since the card's query does not carry it.
+ * The comment pill of a module card and of its entry's sheet: reads the
+ * entry's comment state itself, since the card's query does not carry it.
  */
 export const CommentActionContainer = withCurrentUser()(
   CommentState,

@@ -25,7 +25,7 @@ import type {
   OnLike,
 } from '../types';
 
-import { CommentAction } from './CommentAction';
+import { CommentActionContainer } from './CommentAction';
 import { LikeAction } from './LikeAction';
 import { EntryCompleters } from './MemberOverlay';
 
@@ -176,15 +176,13 @@ function SheetBody({
     <EntryActionSheet
       closeModal={closeModal}
       commentControl={
-        <CommentAction
+        <CommentActionContainer
           closeModal={closeModal}
-          entry={entry}
-          group={group}
+          entryId={entryId}
           groupId={groupId}
           groupModuleId={groupModuleId}
           isActionOverlay
-          navigation={navigation}
-          prefix={prefix}
+          system={system}
         />
       }
       entry={entry}
