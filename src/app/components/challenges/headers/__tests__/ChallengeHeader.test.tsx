@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithAnswers } from '#/shared/infrastructure/graphql/testing/friendsTestEnvironment';
 import {
@@ -87,12 +87,14 @@ describe('the challenge header', () => {
 
   it('after a failed read keeps its way back and reads again on Retry', async () => {
     let isServerBack = false;
+    let reads = 0;
     const full = answer();
     const nav = navigation();
     await renderWithAnswers(
       <ChallengeHeader groupId={201} navigation={nav} prefix="Dashboard" />,
       {
         ChallengeHeader: () => {
+          reads += 1;
           if (!isServerBack) {
             throw new Error('offline');
           }
@@ -102,11 +104,14 @@ describe('the challenge header', () => {
       },
     );
     await fireEvent.press(await screen.findByTestId('challenge-header-retry'));
+    // The second read fails too; Retry comes back once it has.
+    await waitFor(() => expect(reads).toBe(2));
+    await settle();
     expect(screen.getByTestId('challenge-header-empty')).toBeTruthy();
     expect(screen.getByTestId('challenge-header-back')).toBeTruthy();
 
     isServerBack = true;
-    await fireEvent.press(screen.getByTestId('challenge-header-retry'));
+    await fireEvent.press(await screen.findByTestId('challenge-header-retry'));
     expect(await screen.findByTestId('challenge-header-more')).toBeTruthy();
     expect(screen.queryByTestId('challenge-header-retry')).toBeNull();
   });
