@@ -31,16 +31,6 @@ const SEVERAL =
 const TO_DERIVE = 'mirrors an answer; still to derive from its generated type';
 
 const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  'app/components/Announcements/announcementRules.ts': {
-    AnnouncementRecord: TO_DERIVE,
-  },
-  'app/components/Chat/ChatRooms/roomRules.ts': {
-    RoomGroup: TO_DERIVE,
-    RoomTeam: TO_DERIVE,
-    RoomFriend: TO_DERIVE,
-    ChatRoomRecord: TO_DERIVE,
-  },
-  'app/components/Chat/headers/menuRules.ts': { MenuGroup: TO_DERIVE },
   'app/components/Chat/report/reportRules.ts': { ReportedMember: TO_DERIVE },
   'app/components/CreateChallenge/Wizard/wizardRules.ts': {
     WizardValues: BUILT,

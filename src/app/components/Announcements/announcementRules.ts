@@ -6,15 +6,10 @@ import { openExternal } from '#/shared/infrastructure/platform/linking';
 import { getAllTimeText } from '#/shared/infrastructure/ui/DatePicker/MonthYearPickerModal';
 import { getUrlDetails } from '#/shared/infrastructure/utils/getUrlDetails';
 
-export type AnnouncementRecord = {
-  id: string;
-  title?: string | null;
-  body?: string | null;
-  ctaLabel?: string | null;
-  externalUrl?: string | null;
-  image?: string | null;
-  publishAt?: string | null;
-};
+import type { AnnouncementFieldsFragment } from './announcementFields.graphql.generated';
+
+/** An announcement as its card and full view read it. */
+export type AnnouncementRecord = AnnouncementFieldsFragment;
 
 /** A picker entry: its shown label and the month the server is asked for. */
 export type MonthItem = { label: string; value: string };

@@ -7,45 +7,16 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
 import type { ChatRoomsQuery } from './chatRooms.graphql.generated';
 
-export type RoomGroup = {
-  id: string | number;
-  endDate?: string | null;
-  hex?: string | null;
-  hostId?: string | number | null;
-  image?: string | null;
-  isMemberCreated?: boolean | null;
-  memberCount?: number | null;
-  startDate?: string | null;
-  status?: string | null;
-  title?: string | null;
-};
+/** A room as the Chat tab's list reads it. */
+export type ChatRoomRecord = NonNullable<
+  ChatRoomsQuery['chat']
+>['chatRooms'][number];
 
-export type RoomTeam = {
-  id: string | number;
-  image?: string | null;
-  memberCount?: number | null;
-  name?: string | null;
-};
+export type RoomGroup = NonNullable<ChatRoomRecord['group']>;
 
-export type RoomFriend = {
-  id: string | number;
-  avatar?: string | null;
-  username?: string | null;
-};
+export type RoomTeam = NonNullable<ChatRoomRecord['team']>;
 
-export type ChatRoomRecord = {
-  id: string | number;
-  context?: string | null;
-  contextId?: number | null;
-  hasUnread?: boolean | null;
-  unreadCount?: number | null;
-  lastActivityAt?: string | null;
-  lastMessage?: string | null;
-  name?: string | null;
-  team?: RoomTeam | null;
-  group?: RoomGroup | null;
-  direct?: RoomFriend | null;
-};
+export type RoomFriend = NonNullable<ChatRoomRecord['direct']>;
 
 export type ChatRoomsData = ChatRoomsQuery;
 
@@ -99,7 +70,9 @@ export function previewLine(lastMessage: string | null | undefined): string {
 }
 
 /** "Challenge starts June 3" or "Challenge ended May 2"; none while running. */
-export function challengeNote(group: RoomGroup | null | undefined): string {
+export function challengeNote(
+  group: Pick<RoomGroup, 'status' | 'startDate' | 'endDate'> | null | undefined,
+): string {
   const format = (date: string | null | undefined) =>
     date && dayjs(date).isValid() ? dayjs(date).format('MMMM D') : '';
   if (group?.status === 'pending') {

@@ -24,7 +24,7 @@ export type GroupMemberData = GroupMemberQuery;
 
 export type GroupChatHeaderProps = {
   context?: string;
-  group?: MenuGroup | null;
+  group?: Partial<MenuGroup> | null;
   groupId?: number | string | null;
   navigation: RoomHeaderNavigation;
   prefix: string;
@@ -32,18 +32,24 @@ export type GroupChatHeaderProps = {
   title?: string | null;
 };
 
-/** The route's challenge; a room opened by its address has only its id. */
+/**
+ * The route's challenge. A room opened by its address has only its id, and
+ * a screen that opens a room hands over what it holds of the challenge,
+ * which may be any part of it.
+ */
 export function menuGroupOf(
-  group: MenuGroup | null | undefined,
+  group: Partial<MenuGroup> | null | undefined,
   groupId: number | string | null | undefined,
   title: string | null | undefined,
   isMemberCreated?: boolean | null,
 ): MenuGroup {
   return {
-    title,
-    isMemberCreated,
-    ...(group ?? {}),
-    id: group?.id ?? String(groupId ?? ''),
+    ...group,
+    id: String(group?.id ?? groupId ?? ''),
+    image: group?.image ?? null,
+    isMemberCreated: group?.isMemberCreated ?? isMemberCreated ?? null,
+    status: group?.status ?? null,
+    title: group?.title ?? title ?? null,
   };
 }
 

@@ -21,7 +21,7 @@ import type { MenuGroup } from './menuRules';
 import { menuGroupOf } from './GroupChatHeader';
 
 export type TeamChatHeaderProps = {
-  group?: MenuGroup | null;
+  group?: Partial<MenuGroup> | null;
   groupId?: number | string | null;
   navigation: RoomHeaderNavigation;
   prefix: string;

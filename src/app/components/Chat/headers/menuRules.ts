@@ -1,16 +1,16 @@
 // Which rows the room menu shows, in order, and where its challenge row leads.
 import { goToChallengeRoute } from '#/app/components/challenges/details';
 
+import type { RoomGroup } from '../ChatRooms/roomRules';
+
 export type RoomMenuRow =
   'challenge' | 'details' | 'mute' | 'pinned' | 'support';
 
-export type MenuGroup = {
-  id: string | number;
-  image?: string | null;
-  isMemberCreated?: boolean | null;
-  status?: string | null;
-  title?: string | null;
-};
+/** A room's challenge as the room list hands it to the room. */
+export type MenuGroup = Pick<
+  RoomGroup,
+  'id' | 'image' | 'isMemberCreated' | 'status' | 'title'
+>;
 
 export type MenuEdition = { TREKORA?: boolean; LUMENO?: boolean };
 
@@ -59,7 +59,6 @@ export function challengeRowRoute(
 ): { screen: string; params: object } {
   const detailsGroup = {
     ...group,
-    id: String(group.id),
     modules: uccGroupModule ? [{ id: String(uccGroupModule.id) }] : [],
   };
   return goToChallengeRoute(detailsGroup, group.isMemberCreated === true);

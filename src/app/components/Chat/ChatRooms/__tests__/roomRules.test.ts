@@ -7,6 +7,8 @@ import {
   isTrueStatus,
   previewLine,
   roomParams,
+  type ChatRoomRecord,
+  type RoomGroup,
 } from '../roomRules';
 
 // Wednesday 10 January 2024, 18:00 local time.
@@ -60,7 +62,7 @@ describe('previewLine', () => {
 });
 
 describe('challengeNote', () => {
-  const group = { id: 1, startDate: '2024-06-03', endDate: '2024-05-02' };
+  const group = { startDate: '2024-06-03', endDate: '2024-05-02' };
   it.each([
     ['pending', 'Challenge starts June 3'],
     ['completed', 'Challenge ended May 2'],
@@ -72,20 +74,53 @@ describe('challengeNote', () => {
 });
 
 describe('where a row leads', () => {
-  const group = { id: '201', title: 'Spring' };
+  const group: RoomGroup = {
+    id: '201',
+    title: 'Spring',
+    endDate: null,
+    hex: null,
+    hostId: null,
+    image: null,
+    isMemberCreated: null,
+    memberCount: null,
+    startDate: null,
+    status: null,
+  };
+  const roomOf = (room: Partial<ChatRoomRecord>): ChatRoomRecord => ({
+    id: 'r',
+    context: null,
+    contextId: null,
+    hasUnread: null,
+    unreadCount: null,
+    lastActivityAt: null,
+    lastMessage: null,
+    name: null,
+    team: null,
+    group: null,
+    direct: null,
+    ...room,
+  });
+  const friend = { id: '2', avatar: null, username: 'sam' };
+  const team = { id: '401', image: null, memberCount: null, name: 'Birds' };
   it.each([
     [
-      {
+      roomOf({
         id: 'd',
         context: 'direct',
         contextId: 1,
         name: 'sam',
-        direct: { id: '2' },
-      },
-      { context: 'direct', contextId: 1, friend: { id: '2' }, name: 'sam' },
+        direct: friend,
+      }),
+      { context: 'direct', contextId: 1, friend, name: 'sam' },
     ],
     [
-      { id: 'g', context: 'group', contextId: 201, name: 'Spring', group },
+      roomOf({
+        id: 'g',
+        context: 'group',
+        contextId: 201,
+        name: 'Spring',
+        group,
+      }),
       {
         context: 'group',
         contextId: 201,
@@ -95,14 +130,14 @@ describe('where a row leads', () => {
       },
     ],
     [
-      {
+      roomOf({
         id: 't',
         context: 'team',
         contextId: 401,
         name: 'Birds',
         group,
-        team: { id: '401' },
-      },
+        team,
+      }),
       {
         context: 'team',
         contextId: 401,
@@ -119,10 +154,10 @@ describe('where a row leads', () => {
   it('leaves out rooms of an unknown kind', () => {
     expect(
       drawableRooms([
-        { id: 1, context: 'group' },
-        { id: 2, context: 'event' },
+        roomOf({ id: '1', context: 'group' }),
+        roomOf({ id: '2', context: 'event' }),
       ]).map((room) => room.id),
-    ).toEqual([1]);
+    ).toEqual(['1']);
   });
 });
 

@@ -142,7 +142,13 @@ it('Done in an answer closes the menu too', async () => {
   await renderWithEvents(
     <ChatMenu
       context="group"
-      group={{ id: '201', status: 'started' }}
+      group={{
+        id: '201',
+        image: null,
+        isMemberCreated: false,
+        status: 'started',
+        title: null,
+      }}
       groupId={201}
       isMuted
       isVisible

@@ -1,4 +1,9 @@
-import { challengeRowRoute, muteRowLabelKey, roomMenuRows } from '../menuRules';
+import {
+  challengeRowRoute,
+  muteRowLabelKey,
+  roomMenuRows,
+  type MenuGroup,
+} from '../menuRules';
 
 const TREKORA = { TREKORA: true };
 const PULVANE = {};
@@ -35,8 +40,16 @@ it.each`
 });
 
 describe('challengeRowRoute', () => {
+  const groupOf = (isMemberCreated: boolean): MenuGroup => ({
+    id: '7',
+    image: null,
+    isMemberCreated,
+    status: null,
+    title: 'Walk',
+  });
+
   it('opens a member-created challenge at its first module, first tab', () => {
-    const group = { id: '7', isMemberCreated: true, title: 'Walk' };
+    const group = groupOf(true);
     expect(challengeRowRoute(group, { id: '71' })).toEqual({
       screen: '_Module',
       params: expect.objectContaining({
@@ -52,7 +65,7 @@ describe('challengeRowRoute', () => {
     ${'an organisation challenge'}            | ${false}        | ${{ id: '71' }}
     ${'a member-created one without modules'} | ${true}         | ${null}
   `('opens the challenge page for $case', ({ isMemberCreated, module }) => {
-    expect(challengeRowRoute({ id: 7, isMemberCreated }, module)).toEqual({
+    expect(challengeRowRoute(groupOf(isMemberCreated), module)).toEqual({
       screen: '_Challenge',
       params: { groupId: '7' },
     });
