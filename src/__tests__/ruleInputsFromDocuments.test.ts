@@ -31,14 +31,10 @@ const SEVERAL =
 const TO_DERIVE = 'mirrors an answer; still to derive from its generated type';
 
 const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  'app/components/Chat/report/reportRules.ts': { ReportedMember: TO_DERIVE },
   'app/components/CreateChallenge/Wizard/wizardRules.ts': {
     WizardValues: BUILT,
   },
   'app/components/Discounts/discountRules.ts': { DiscountTab: BUILT },
-  'app/components/Friends/AddFriends/addFriendsRules.ts': {
-    PotentialFriendsAnswer: TO_DERIVE,
-  },
   'app/components/Invites/inviteRules.ts': {
     FriendInvite: TO_DERIVE,
     InviteGroup: TO_DERIVE,

@@ -72,7 +72,12 @@ describe('the shell’s host screens', () => {
           prefix="Dashboard"
         />
         <HostUserRow
-          member={{ id: '1003' }}
+          member={{
+            id: '1003',
+            avatar: null,
+            relationship: null,
+            username: null,
+          }}
           me={{ id: '1001' }}
           hasFriends
           shouldShowChat={false}

@@ -6,7 +6,7 @@ export { ResponseModal } from './dialogs/ResponseModal';
 export { default as FriendsPill } from './FriendsOverlay/FriendsPill';
 export * from '#/shared/infrastructure/friendship/friendship.graphql';
 export * from '#/shared/infrastructure/friendship/friendshipEvents';
-export { MemberRow, NameAndBio } from './MemberRow';
+export { MemberRow, NameAndBio, ownRowMember } from './MemberRow';
 export { default as ProfileOverlayContainer } from './ProfileOverlay/ProfileOverlayContainer';
 export { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 export { UserRow } from './UserRow';

@@ -2,10 +2,10 @@
 import type { ComponentType } from 'react';
 
 import type {
+  CardMember,
   CloseStep,
   FriendsNavigation,
   ProfileOverlayContainerProps,
-  RowMember,
 } from '#/shared/infrastructure/friendship/types';
 
 /** What the Details perspective of a kind is drawn with. */
@@ -50,7 +50,7 @@ export type HostTeamMembersOverlayProps = {
 
 /** A member's row with its friendship controls. */
 export type HostUserRowProps = {
-  member: RowMember;
+  member: CardMember;
   me: { id: string | number } | null | undefined;
   hasFriends: boolean;
   shouldShowChat: boolean;

@@ -1,5 +1,6 @@
 // What the friends components read of a member and pass between them.
-import type { MemberProfileFieldsFragment } from '#/shared/infrastructure/graphql/memberProfile.graphql.generated';
+import type { FriendMemberFieldsFragment } from './friendMember.graphql.generated';
+import type { MemberRowFieldsFragment } from './memberRowFields.graphql.generated';
 
 export type Relationship = 'friend' | 'none' | 'pending' | 'requested';
 
@@ -13,18 +14,14 @@ export type FriendsNavigation = {
 /** A closing step of a sheet; rows wait for the ones that answer a promise. */
 export type CloseStep = () => void | Promise<unknown>;
 
-export type RowMember = {
-  id: string;
-  avatar?: string | null;
-  username?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  relationship?: string | null;
-  /** The part of the profile record a row reads. */
-  profile?: Partial<
-    Pick<MemberProfileFieldsFragment, 'id' | 'bio' | 'privacy'>
-  > | null;
-};
+/** A member as a member row reads it. */
+export type RowMember = MemberRowFieldsFragment;
+
+/** A member as a member card reads it: no names, no profile. */
+export type CardMember = Pick<
+  FriendMemberFieldsFragment,
+  'id' | 'avatar' | 'relationship' | 'username'
+>;
 
 export type ClientSetting = {
   hasChat?: boolean | null;

@@ -124,7 +124,11 @@ function memberToReport(
   if (isOwnMessage(message, me) || message.isPostedFromAdmin) {
     return null;
   }
-  return { ...message.user, id: message.user._id };
+  return {
+    id: message.user._id,
+    name: message.user.name ?? null,
+    username: null,
+  };
 }
 
 /** "View profile" does nothing for a benched member's record. */

@@ -9,7 +9,6 @@ import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ReportMemberModal } from '../report/ReportMemberModal';
-import type { ReportedMember } from '../report/reportRules';
 
 import {
   BackControl,
@@ -84,7 +83,11 @@ export function DirectChatHeader(props: DirectChatHeaderProps) {
           isVisible
           navigation={navigation}
           prefix={prefix}
-          reportedMember={friend satisfies ReportedMember}
+          reportedMember={{
+            id: friend.id,
+            name: null,
+            username: friend.username ?? null,
+          }}
           onClose={() => setSheetOpen(false)}
           navigateToMember={() => {
             Keyboard.dismiss();

@@ -51,12 +51,14 @@ export function updateMutationOf(context: unknown) {
       : UPDATE_CHAT_DIRECT_MESSAGE_MUTATION;
 }
 
-/** The member of a member menu as the message list builds it. */
+/**
+ * The member of a member menu, built from a message's author (who carries a
+ * shown name) or from a direct room's friend (who carries a username).
+ */
 export type ReportedMember = {
   id: string | number;
-  name?: string | null;
-  username?: string | null;
-  avatar?: string | null;
+  name: string | null;
+  username: string | null;
 };
 
 /** The name a member report's toast gives: the name, else the username. */

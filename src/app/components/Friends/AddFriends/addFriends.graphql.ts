@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { MEMBER_ROW_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
+import { MEMBER_ROW_FIELDS } from '#/shared/infrastructure/friendship/memberRowFields.graphql';
 
 import type {
   InviteCodeQueryDocument,

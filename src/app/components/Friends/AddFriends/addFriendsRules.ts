@@ -1,12 +1,12 @@
 // What the add-friends screen shows, from the answer it shows and whether
 // the member has typed.
-import { isSameId } from '../memberIds';
 import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
-export type PotentialFriendsAnswer = {
-  me?: { id: string; shortcode?: string | null } | null;
-  potentialFriends?: { members: RowMember[] } | null;
-};
+import { isSameId } from '../memberIds';
+
+import type { PotentialFriendsQuery } from './addFriends.graphql.generated';
+
+export type PotentialFriendsAnswer = PotentialFriendsQuery;
 
 /** The members to list: everyone found but the member and their friends. */
 export function resultList(answer: PotentialFriendsAnswer): RowMember[] {

@@ -12,7 +12,7 @@ import type { FriendsListProps } from '#/shared/infrastructure/friendship/types'
 import { useFriendshipEvents } from '#/shared/infrastructure/friendship/useFriendshipEvents';
 
 import { FRIENDS_OVERLAY_QUERY } from './friendsOverlay.graphql';
-import { groupFriends, isListScrolling } from './groupFriends';
+import { friendRows, groupFriends, isListScrolling } from './groupFriends';
 import Header from './Header';
 import OtherFriendRow from './OtherFriendRow';
 
@@ -38,7 +38,7 @@ export default function FriendsList(props: FriendsListProps) {
   if (!data?.member) {
     return null;
   }
-  const friends = data.member.memberFriends;
+  const friends = friendRows(data.member.memberFriends);
   const groups = groupFriends(
     friends,
     data.me?.id,

@@ -1,4 +1,23 @@
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
+
 import { isSameId } from '../memberIds';
+
+import type { FriendsOverlayQuery } from './friendsOverlay.graphql.generated';
+
+type OverlayFriend = NonNullable<
+  FriendsOverlayQuery['member']
+>['memberFriends'][number];
+
+/**
+ * The sheet's friends as member rows read them. The sheet asks for no
+ * privacy, so a row opens the profile not knowing it, as it always has.
+ */
+export function friendRows(friends: readonly OverlayFriend[]): RowMember[] {
+  return friends.map((friend) => ({
+    ...friend,
+    profile: friend.profile && { ...friend.profile, privacy: null },
+  }));
+}
 
 type Friend = { id: string; relationship?: string | null };
 

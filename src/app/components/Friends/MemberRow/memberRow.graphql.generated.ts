@@ -5,7 +5,6 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode } from '@apollo/client';
 export type MemberRowQueryDocument = TypedDocumentNode<MemberRowQuery, MemberRowQueryVariables>;
-export type MemberRowFieldsFragmentDocument = TypedDocumentNode<MemberRowFieldsFragment, Record<string, never>>;
 export type MemberListViewerFieldsFragmentDocument = TypedDocumentNode<MemberListViewerFieldsFragment, Record<string, never>>;
 export type MemberRowQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -24,20 +23,6 @@ export type MemberRowQuery = {
         incentiveLabel: string | null
       } | null
     } | null
-  } | null
-};
-
-export type MemberRowFieldsFragment = {
-  firstName: string | null,
-  lastName: string | null,
-  id: string,
-  avatar: string | null,
-  relationship: string | null,
-  username: string | null,
-  profile: {
-    id: string,
-    bio: string | null,
-    privacy: string | null
   } | null
 };
 

@@ -1,11 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { FRIEND_MEMBER_FIELDS } from '#/shared/infrastructure/friendship/friendMember.graphql';
 import { ROW_VIEWER_FIELDS } from '#/shared/infrastructure/friendship/rowViewer.graphql';
 
 import type {
   MemberListViewerFieldsFragmentDocument,
-  MemberRowFieldsFragmentDocument,
   MemberRowQueryDocument,
 } from './memberRow.graphql.generated';
 
@@ -28,16 +26,6 @@ export const MEMBER_ROW_QUERY: MemberRowQueryDocument = gql`
       }
     }
   }
-`;
-
-/** What a member row shows of its member (`RowMember`). */
-export const MEMBER_ROW_FIELDS: MemberRowFieldsFragmentDocument = gql`
-  fragment MemberRowFields on Member {
-    ...FriendMemberFields
-    firstName
-    lastName
-  }
-  ${FRIEND_MEMBER_FIELDS}
 `;
 
 /** The signed-in member's own row at the top of a member list. */

@@ -3,7 +3,12 @@
 import { emojiRegex } from '#/shared/infrastructure/constants';
 
 import { isSameId } from '../memberIds';
-import type { ClientSetting } from '#/shared/infrastructure/friendship/types';
+import type {
+  ClientSetting,
+  RowMember,
+} from '#/shared/infrastructure/friendship/types';
+
+import type { MemberListViewerFieldsFragment } from './memberRow.graphql.generated';
 
 export type MemberRowKind =
   'plain' | 'own' | 'friend' | 'none' | 'pending' | 'requested' | 'nothing';
@@ -106,4 +111,17 @@ export function requestedLine(
   requestSent: string,
 ): string {
   return bio ? `${bio} – ${requestSent}` : requestSent;
+}
+
+/**
+ * The signed-in member's own row at the top of a list. Its record is `me`,
+ * which holds no names and no friendship: the row reads them as none.
+ */
+export function ownRowMember(
+  me: Pick<
+    MemberListViewerFieldsFragment,
+    'id' | 'avatar' | 'username' | 'profile'
+  >,
+): RowMember {
+  return { ...me, firstName: null, lastName: null, relationship: null };
 }

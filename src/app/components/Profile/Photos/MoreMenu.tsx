@@ -84,7 +84,7 @@ export function MoreMenu({
       </Overlay>
       <ReportMemberReasonModal
         isVisible={isReportMemberOverlayShowing}
-        reportedMember={{ id: member.id, username }}
+        reportedMember={{ id: member.id, name: null, username }}
         closeModal={() => setReportShowing(false)}
         closeParent={onClose}
         hideReportReasonModal={hideReportReasonModal}

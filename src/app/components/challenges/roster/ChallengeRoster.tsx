@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   MemberRow,
+  ownRowMember,
   REQUEST_EVENTS,
   useFriendshipEvents,
 } from '#/app/components/Friends';
@@ -218,7 +219,11 @@ export function ChallengeRoster(props: ChallengeRosterProps) {
     <View>
       {isMember ? (
         <View style={isScrollable ? styles.ownRowGap : null}>
-          <MemberRow {...rowInputs} currentUserId={me.id} member={me} />
+          <MemberRow
+            {...rowInputs}
+            currentUserId={me.id}
+            member={ownRowMember(me)}
+          />
         </View>
       ) : null}
       {friends.length > 0 ? (

@@ -1,9 +1,7 @@
 import { gql } from '@apollo/client';
 
-import {
-  MEMBER_ROW_FIELDS,
-  MEMBER_LIST_VIEWER_FIELDS,
-} from '#/app/components/Friends/MemberRow/memberRow.graphql';
+import { MEMBER_LIST_VIEWER_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
+import { MEMBER_ROW_FIELDS } from '#/shared/infrastructure/friendship/memberRowFields.graphql';
 
 import type {
   AddGroupMemberMutationDocument,

@@ -8,7 +8,6 @@ import {
   ProfileOverlayContainer,
   useFriendshipEvents,
 } from '#/app/components/Friends';
-import type { RowMember } from '#/shared/infrastructure/friendship/types';
 import { LeadederboardRow } from '#/app/components/Chat';
 import { formatMetric } from '#/app/components/dashboard/userStats/MetricRows';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
@@ -20,13 +19,17 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { SectionButton } from '../SectionButton';
 
 import { TOP_FRIENDS_QUERY } from './topFriends.graphql';
+import type { TopFriendsQuery } from './topFriends.graphql.generated';
 import {
   hasFriendsOf,
   topFriendsCase,
   topFriendsMessage,
 } from './topFriendsRules';
 
-type TopFriend = RowMember & { activity?: { steps?: number | null } | null };
+// A top friend is a friend, so the answer carries no friendship.
+type TopFriend = NonNullable<
+  NonNullable<TopFriendsQuery['me']>['topFriends']
+>[number];
 
 type Navigation = { push: (route: string, params?: object) => void };
 

@@ -4,8 +4,8 @@ import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
 
 import { MODULE_PREREQ_FIELDS } from '#/app/views/moduleViewKit/teamPrereq.graphql';
 
-import { MEMBER_ROW_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
-import type { MemberRowFieldsFragment } from '#/app/components/Friends/MemberRow/memberRow.graphql.generated';
+import { MEMBER_ROW_FIELDS } from '#/shared/infrastructure/friendship/memberRowFields.graphql';
+import type { MemberRowFieldsFragment } from '#/shared/infrastructure/friendship/memberRowFields.graphql.generated';
 import { MY_TEAMS_MODAL_TEAM_FIELDS } from '#/app/components/teams/MyTeamsModal/teamModal.graphql';
 
 import type {

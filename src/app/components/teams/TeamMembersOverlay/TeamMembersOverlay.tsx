@@ -2,7 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { memo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ConfirmAddFriend, MemberRow } from '#/app/components/Friends';
+import {
+  ConfirmAddFriend,
+  MemberRow,
+  ownRowMember,
+} from '#/app/components/Friends';
 import type {
   CloseStep,
   FriendsNavigation,
@@ -104,7 +108,7 @@ export function TeamMembersOverlay({
       {hasOwnRow && data.me ? (
         <View style={styles.card}>
           <MemberRow
-            member={data.me}
+            member={ownRowMember(data.me)}
             currentUserId={data.me.id}
             {...rowProps}
           />

@@ -2,10 +2,8 @@ import { gql } from '@apollo/client';
 
 import { LIST_PAGE_FIELDS } from '#/app/views/moduleViewKit/pageInfo.graphql';
 
-import {
-  MEMBER_ROW_FIELDS,
-  MEMBER_LIST_VIEWER_FIELDS,
-} from '#/app/components/Friends/MemberRow/memberRow.graphql';
+import { MEMBER_LIST_VIEWER_FIELDS } from '#/app/components/Friends/MemberRow/memberRow.graphql';
+import { MEMBER_ROW_FIELDS } from '#/shared/infrastructure/friendship/memberRowFields.graphql';
 
 import type { TeamMembersOverlayQueryDocument } from './teamMembersOverlay.graphql.generated';
 

@@ -63,7 +63,12 @@ const slots = [
     'UserRow',
     <HostUserRow
       key="row"
-      member={{ id: '1003' }}
+      member={{
+        id: '1003',
+        avatar: null,
+        relationship: null,
+        username: null,
+      }}
       me={{ id: '1001' }}
       hasFriends
       shouldShowChat={false}

@@ -75,7 +75,9 @@ describe('the member menu', () => {
 
   it.each([
     [{ id: 1, name: 'Sam', username: 'samokafor' }, 'Sam'],
-    [{ id: 1, username: 'samokafor' }, 'samokafor'],
+    [{ id: 1, name: null, username: 'samokafor' }, 'samokafor'],
+    [{ id: 1, name: 'Sam', username: null }, 'Sam'],
+    [{ id: 1, name: null, username: null }, ''],
     [{ id: 1, name: '', username: 'samokafor' }, 'samokafor'],
   ])('names %j in its toast as %s', (member, name) => {
     expect(reportedName(member)).toBe(name);

@@ -1,10 +1,25 @@
-import { addFriendsView, editionExtras, resultList } from '../addFriendsRules';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
+
+import {
+  addFriendsView,
+  editionExtras,
+  resultList,
+  type PotentialFriendsAnswer,
+} from '../addFriendsRules';
 import { inviteLink } from '../invite';
 
-const member = (id: string, relationship: string) => ({ id, relationship });
-const answer = (...members: ReturnType<typeof member>[]) => ({
-  me: { id: '1001', shortcode: 'M1001' },
-  potentialFriends: { members },
+const member = (id: string, relationship: string): RowMember => ({
+  id,
+  relationship,
+  avatar: null,
+  firstName: null,
+  lastName: null,
+  username: null,
+  profile: null,
+});
+const answer = (...members: RowMember[]): PotentialFriendsAnswer => ({
+  me: { id: '1001', shortcode: 'M1001', client: null },
+  potentialFriends: { id: 'found', hits: members.length, members },
 });
 
 describe('the add-friends results', () => {

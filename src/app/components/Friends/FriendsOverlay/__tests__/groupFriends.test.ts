@@ -1,4 +1,4 @@
-import { groupFriends, isListScrolling } from '../groupFriends';
+import { friendRows, groupFriends, isListScrolling } from '../groupFriends';
 
 const friend = (id: string, relationship: string) => ({ id, relationship });
 
@@ -30,5 +30,27 @@ describe('grouping a member’s friends', () => {
   it('scrolls past 70 % of the window', () => {
     expect(isListScrolling(701, 1000)).toBe(true);
     expect(isListScrolling(700, 1000)).toBe(false);
+  });
+});
+
+describe('the sheet’s friends as rows', () => {
+  const friend = {
+    id: '2',
+    avatar: null,
+    firstName: 'Sam',
+    lastName: null,
+    relationship: 'none',
+    username: 'sam',
+  };
+  it.each([
+    [
+      { id: 'p2', bio: 'Runs' },
+      { id: 'p2', bio: 'Runs', privacy: null },
+    ],
+    [null, null],
+  ])('reads a profile %j with its privacy unknown', (profile, row) => {
+    expect(friendRows([{ ...friend, profile }])).toEqual([
+      { ...friend, profile: row },
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import {
   isChatAllowed,
   memberTapTarget,
   nameAndBioText,
+  ownRowMember,
   requestedLine,
   showsCreator,
 } from '../memberRowRules';
@@ -112,5 +113,31 @@ describe('row texts', () => {
   it('puts the note after the bio, or alone', () => {
     expect(requestedLine('Yoga', 'Request sent')).toBe('Yoga – Request sent');
     expect(requestedLine('', 'Request sent')).toBe('Request sent');
+  });
+});
+
+describe('the own row', () => {
+  it('reads the signed-in member with no names or friendship, and still draws as own', () => {
+    const me = {
+      id: '1001',
+      avatar: 'me.png',
+      username: 'me',
+      profile: { id: 'p1', bio: 'Hi', privacy: 'public' },
+    };
+    const row = ownRowMember(me);
+    expect(row).toEqual({
+      ...me,
+      firstName: null,
+      lastName: null,
+      relationship: null,
+    });
+    expect(
+      chooseMemberRow({
+        setting: ON,
+        currentUserId: '1001',
+        memberId: row.id,
+        relationship: row.relationship,
+      }),
+    ).toBe('own');
   });
 });
