@@ -35,15 +35,8 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     WizardValues: BUILT,
   },
   'app/components/Discounts/discountRules.ts': { DiscountTab: BUILT },
-  'app/components/Invites/inviteRules.ts': {
-    FriendInvite: TO_DERIVE,
-    InviteGroup: TO_DERIVE,
-  },
   'app/components/JoinChallenge/Supplemental/supplementalRules.ts': {
     SupplementalEntry: JSON_SETTING,
-  },
-  'app/components/Profile/Challenges/challengesRules.ts': {
-    CardGroup: TO_DERIVE,
   },
   'app/components/Settings/editors/notifications/notificationRules.ts': {
     NotificationFeatures: TO_DERIVE,

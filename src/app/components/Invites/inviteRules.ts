@@ -4,19 +4,22 @@ import {
   localizeInteger,
 } from '#/shared/infrastructure/localization';
 
+import type { FriendsWithGroupInviteStatusQuery } from './invites.graphql.generated';
+
 export type InviteStatus = 'pending' | 'accepted' | 'declined' | string;
 
-export type FriendInvite = {
-  id: string;
-  receiverId?: string | null;
-  status?: InviteStatus | null;
-};
+type InviteAnswer = FriendsWithGroupInviteStatusQuery;
 
-export type InviteGroup = {
-  memberCount?: number | null;
-  memberLimit?: number | null;
-  groupInvites?: readonly { id: string }[] | null;
-};
+/** A friend's invitation to the challenge, as the invite list reads it. */
+export type FriendInvite = NonNullable<
+  NonNullable<InviteAnswer['me']>['friends'][number]['invite']
+>;
+
+/** The places of the challenge the invitations count against. */
+export type InviteGroup = Pick<
+  NonNullable<InviteAnswer['group']>,
+  'memberCount' | 'memberLimit' | 'groupInvites'
+>;
 
 export type InviteCounts = {
   /** Places taken or promised, the host left out. */

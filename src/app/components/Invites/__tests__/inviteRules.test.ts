@@ -34,7 +34,9 @@ describe('inviteCounts', () => {
   );
 
   it('reads a group without numbers as nothing available', () => {
-    expect(inviteCounts({})).toMatchObject({ available: -1, percent: 0 });
+    expect(
+      inviteCounts({ memberCount: null, memberLimit: null, groupInvites: [] }),
+    ).toMatchObject({ available: -1, percent: 0 });
   });
 });
 

@@ -8,6 +8,8 @@ import {
   localizePercent,
 } from '#/shared/infrastructure/localization';
 
+import type { ProfileGroup } from './types';
+
 /** A module kind's ring colour; the server's own colour is not used. */
 export function kindColor(kind: string | null | undefined): string {
   return kindProperty(kind, 'profileColor', palette.mahonia40);
@@ -40,15 +42,18 @@ export function ringCaption(caption: string): [string, string] {
   return [text.slice(0, blank).trim(), text.slice(blank).trim()];
 }
 
-export type CardGroup = {
-  id: string;
-  endDate?: string | null;
-  startDate?: string | null;
-  memberCount?: number | null;
-  status?: string | null;
-};
+export type CardGroup = Pick<
+  ProfileGroup,
+  'endDate' | 'startDate' | 'memberCount' | 'status'
+>;
 
-/** "12 participants • Mar 1–Mar 31", or the end for a completed challenge. */
+const shortDate = (date: string | null): string | null =>
+  date && dayjs(date).isValid() ? dayjs(date).format('MMM D') : null;
+
+/**
+ * "12 participants • Mar 1–Mar 31", or the end for a completed challenge;
+ * only the participants while a date the line needs is missing.
+ */
 export function cardLine(group: CardGroup): string {
   const count = group.memberCount ?? 0;
   const participants = String(
@@ -58,27 +63,23 @@ export function cardLine(group: CardGroup): string {
       { pluralize: true },
     ),
   );
-  const dates =
-    group.status === 'completed'
-      ? String(
-          localize('feature.challenges.recDs7rskhY474n2h', {
-            date: dayjs(group.endDate).format('MMM D'),
-          }),
-        )
-      : `${dayjs(group.startDate).format('MMM D')}–${dayjs(group.endDate).format('MMM D')}`;
-  return `${participants} • ${dates}`;
+  const start = shortDate(group.startDate);
+  const end = shortDate(group.endDate);
+  if (group.status === 'completed') {
+    return end
+      ? `${participants} • ${String(
+          localize('feature.challenges.recDs7rskhY474n2h', { date: end }),
+        )}`
+      : participants;
+  }
+  return start && end ? `${participants} • ${start}–${end}` : participants;
 }
 
 export type CardPress = 'details' | 'module' | 'challenge' | null;
 
 /** What a card opens: nothing, the details sheet, the module or the challenge page. */
 export function cardPress(
-  group: {
-    id: string;
-    isPublic?: boolean | null;
-    isMemberCreated?: boolean | null;
-    status?: string | null;
-  },
+  group: Pick<ProfileGroup, 'id' | 'isPublic' | 'isMemberCreated' | 'status'>,
   myGroupIds: readonly string[],
 ): CardPress {
   const isMine = myGroupIds.includes(group.id);

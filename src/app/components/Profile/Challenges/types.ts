@@ -1,24 +1,15 @@
 import type { ProfileNavigation } from '../types';
 
-export type ProfileGroup = {
-  id: string;
-  endDate?: string | null;
-  hex?: string | null;
-  hostId?: string | null;
-  image?: string | null;
-  isMemberCreated?: boolean | null;
-  isPublic?: boolean | null;
-  memberCount?: number | null;
-  startDate?: string | null;
-  status?: string | null;
-  title?: string | null;
-  groupModules?: { id: string }[] | null;
-};
+import type { ProfileChallengesQuery } from './challenges.graphql.generated';
 
-export type ArchivedGroup = {
-  id: string;
-  modules?: { id: string; moduleName?: string | null }[] | null;
-};
+type ProfileMember = NonNullable<ProfileChallengesQuery['member']>;
+
+/** One of the member's challenges, as the profile lists them. */
+export type ProfileGroup = NonNullable<ProfileMember['groups']>[number];
+
+export type ArchivedGroup = NonNullable<
+  ProfileMember['archivedGroups']
+>[number];
 
 export type ChallengesInputs = {
   /** The member whose profile it is. */

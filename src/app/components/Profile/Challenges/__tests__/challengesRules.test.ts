@@ -66,7 +66,6 @@ describe('a challenge card', () => {
   `('$memberCount, $status: $line', ({ memberCount, status, line }) => {
     expect(
       cardLine({
-        id: '1',
         memberCount,
         status,
         startDate: '2025-03-01',
@@ -74,6 +73,21 @@ describe('a challenge card', () => {
       }),
     ).toBe(line);
   });
+
+  it.each`
+    status         | startDate       | endDate
+    ${'started'}   | ${null}         | ${'2025-03-31'}
+    ${'started'}   | ${'2025-03-01'} | ${null}
+    ${'pending'}   | ${'not a date'} | ${'2025-03-31'}
+    ${'completed'} | ${'2025-03-01'} | ${null}
+  `(
+    'shows only the participants of a $status challenge from $startDate to $endDate',
+    ({ status, startDate, endDate }) => {
+      expect(cardLine({ memberCount: 3, status, startDate, endDate })).toBe(
+        '3 participants',
+      );
+    },
+  );
 
   it.each`
     case                             | isMine   | isPublic | isMemberCreated | status       | press
