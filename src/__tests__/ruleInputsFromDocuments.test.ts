@@ -38,9 +38,6 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'app/components/JoinChallenge/Supplemental/supplementalRules.ts': {
     SupplementalEntry: JSON_SETTING,
   },
-  'app/components/Settings/editors/notifications/notificationRules.ts': {
-    NotificationFeatures: TO_DERIVE,
-  },
   'app/components/Settings/settingsRules.ts': {
     SupplementalField: JSON_SETTING,
   },

@@ -5,6 +5,7 @@ import {
   notificationValuesOf,
   shownSections,
   submitInput,
+  type NotificationFeatures,
   type NotificationValues,
 } from '../editors/notifications/notificationRules';
 
@@ -96,6 +97,16 @@ describe('the sections shown', () => {
     hasMonthlyStepGoal: true,
   };
 
+  const switches = (
+    on: Partial<NotificationFeatures>,
+  ): NotificationFeatures => ({
+    hasBadges: null,
+    hasChat: null,
+    hasFriends: null,
+    hasMonthlyStepGoal: null,
+    ...on,
+  });
+
   it.each([
     [
       'every default and switch',
@@ -111,7 +122,7 @@ describe('the sections shown', () => {
         'sync',
       ],
     ],
-    ['no defaults and no switches', noDefaults, {}, []],
+    ['no defaults and no switches', noDefaults, switches({}), []],
     // Friends and the monthly step goal follow the switches alone.
     [
       'no defaults but every switch',
@@ -122,19 +133,19 @@ describe('the sections shown', () => {
     [
       'only the organisation-wide chat with chat on',
       { ...noDefaults, uccChat: true },
-      { hasChat: true },
+      switches({ hasChat: true }),
       ['chat'],
     ],
     [
       'chat defaults without chat',
       { ...noDefaults, directChat: true },
-      { hasBadges: true },
+      switches({ hasBadges: true }),
       [],
     ],
     [
       'badges by default but not offered',
       { ...noDefaults, badges: true },
-      {},
+      switches({}),
       [],
     ],
     ['nothing read', null, null, []],

@@ -1,5 +1,6 @@
 // The push preferences' pure rules: the form's values, what a save sends,
 // the status lines, which sections show, and the one-at-a-time save.
+import type { NotificationSettingsQuery } from './notificationSettings.graphql.generated';
 
 export const NOTIFICATION_SETTINGS_FORM = 'NOTIFICATION_SETTINGS';
 
@@ -38,12 +39,15 @@ export type NotificationDefault = Partial<
   >
 >;
 
-export type NotificationFeatures = {
-  hasBadges?: boolean | null;
-  hasChat?: boolean | null;
-  hasFriends?: boolean | null;
-  hasMonthlyStepGoal?: boolean | null;
-};
+type NotificationClient = NonNullable<
+  NonNullable<NotificationSettingsQuery['me']>['client']
+>;
+
+/** The organisation's switches that decide which sections show. */
+export type NotificationFeatures = Pick<
+  NonNullable<NotificationClient['setting']>,
+  'hasBadges' | 'hasChat' | 'hasFriends' | 'hasMonthlyStepGoal'
+>;
 
 /** The saved preferences; anything but true reads as off. */
 export function notificationValuesOf(
