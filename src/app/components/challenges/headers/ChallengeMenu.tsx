@@ -22,18 +22,18 @@ import {
   type MenuGroup,
   type MenuSetting,
 } from './headerRules';
+import type { ChallengeHeaderQuery } from './headers.graphql.generated';
 
 type Navigation = {
   push: (name: string, params?: object) => void;
   popToTop?: () => void;
 };
 
-export type ChallengeMenuGroup = MenuGroup & {
-  title?: string | null;
-  memberCount?: number | null;
-  hex?: string | null;
-  image?: string | null;
-};
+export type ChallengeMenuGroup = MenuGroup &
+  Pick<
+    NonNullable<ChallengeHeaderQuery['group']>,
+    'title' | 'memberCount' | 'hex' | 'image'
+  >;
 
 export type ChallengeMenuProps = {
   group: ChallengeMenuGroup;

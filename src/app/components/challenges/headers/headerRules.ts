@@ -3,6 +3,8 @@ import {
   type GroupChatSetting,
 } from '#/shared/infrastructure/utils/groupChat';
 
+import type { ChallengeHeaderGroupFieldsFragment } from './headers.graphql.generated';
+
 /** The scroll offset past which an organisation's challenge page shows its title. */
 export const TITLE_SCROLL_THRESHOLD = 100;
 
@@ -39,13 +41,11 @@ export function crossesTitleThreshold(told: unknown, offset: number): boolean {
   return isPastTitle(told) !== isPastTitle(offset);
 }
 
-export type MenuGroup = {
-  id: string;
-  hostId?: string | null;
-  isMemberCreated?: boolean | null;
-  isGroupChatEnabled?: boolean | null;
-  status?: string | null;
-};
+/** What the challenge menu's entries depend on. */
+export type MenuGroup = Pick<
+  ChallengeHeaderGroupFieldsFragment,
+  'id' | 'hostId' | 'isMemberCreated' | 'isGroupChatEnabled' | 'status'
+>;
 
 export type MenuSetting = GroupChatSetting;
 

@@ -2,6 +2,7 @@ import {
   crossesTitleThreshold,
   menuEntries,
   shouldShowTitle,
+  type MenuGroup,
 } from '../headerRules';
 
 describe('the challenge header title', () => {
@@ -58,13 +59,20 @@ describe('the challenge menu', () => {
     currentUserId = '1',
     isPulvane = false,
   }: {
-    group: Record<string, unknown>;
+    group: Partial<MenuGroup>;
     setting?: Record<string, boolean>;
     currentUserId?: string;
     isPulvane?: boolean;
   }) =>
     menuEntries({
-      group: { id: '9', isGroupChatEnabled: true, ...group },
+      group: {
+        id: '9',
+        hostId: null,
+        isMemberCreated: null,
+        isGroupChatEnabled: true,
+        status: null,
+        ...group,
+      },
       setting,
       currentUserId,
       isPulvane,
