@@ -45,9 +45,6 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'app/components/challenges/details/detailsRules.ts': {
     GoalLineInputs: BUILT,
   },
-  'app/components/challenges/page/challengePageRules.ts': {
-    Prereq: TO_DERIVE,
-  },
   'app/components/challenges/roster/rosterRules.ts': {
     RosterMember: TO_DERIVE,
   },

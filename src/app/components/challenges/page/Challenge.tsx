@@ -29,11 +29,7 @@ import {
   CHALLENGE_PAGE_MEMBER_LIMIT,
   CHALLENGE_PAGE_QUERY,
 } from './challengePage.graphql';
-import {
-  getDaysLeft,
-  isGracePeriodOf,
-  type Prereq,
-} from './challengePageRules';
+import { getDaysLeft, isGracePeriodOf } from './challengePageRules';
 import { ModuleList } from './ModuleList';
 import { ParticipantsStrip } from './ParticipantsStrip';
 import { failedReadOf } from '#/shared/infrastructure/reads/CardReadFailed';
@@ -123,7 +119,7 @@ function ChallengePage(props: ChallengeProps) {
   const isBanner = isFinal || isGracePeriodOf(answer.endDate, answer.status);
   const listInputs = {
     ...props,
-    group: shown as typeof shown & { groupModulePrereqs?: Prereq[] | null },
+    group: shown,
     isRefetching: refreshing,
     refetch: rerun,
   };

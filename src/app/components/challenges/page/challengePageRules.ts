@@ -13,6 +13,8 @@ import { isQueryOfModule } from '#/app/views/moduleViewKit/moduleQueries';
 import { now } from '#/shared/infrastructure/utils/clock';
 import { wholeDaysBetween } from '#/shared/infrastructure/utils/date';
 
+import type { ChallengePageQuery } from './challengePage.graphql.generated';
+
 /** Kinds whose card header counts the days left. */
 export const DAYS_LEFT_KINDS: readonly string[] = kindKeysWhere(
   (kind) => kind.countsDaysLeft,
@@ -53,12 +55,10 @@ export function isGracePeriodOf(
   return end.isValid() && dayjs(at).isAfter(end, 'day');
 }
 
-export type Prereq = {
-  id: string | number;
-  met?: boolean | null;
-  personalGoal?: number | null;
-  prereqType?: string | null;
-};
+/** A prerequisite of one of the challenge's modules, as the page reads it. */
+export type Prereq = NonNullable<
+  ChallengePageQuery['group']
+>['groupModulePrereqs'][number];
 
 /** How one module of the list is drawn. */
 export type ModuleCardBranch =
