@@ -45,9 +45,6 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'app/components/challenges/details/detailsRules.ts': {
     GoalLineInputs: BUILT,
   },
-  'app/components/challenges/roster/rosterRules.ts': {
-    RosterMember: TO_DERIVE,
-  },
   'app/components/contentPages/poll/pollRules.ts': { PollResult: TO_DERIVE },
   'app/components/contentPages/survey/surveyRules.ts': {
     SurveyPageSummary: TO_DERIVE,

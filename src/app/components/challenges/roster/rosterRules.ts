@@ -1,14 +1,13 @@
 import { getErrorCode } from '#/shared/infrastructure/errors';
+import type { RowMember } from '#/shared/infrastructure/friendship/types';
 
 /** The first window of the roster, rows 0 to 9. */
 export const FIRST_STOP_INDEX = 9;
 /** Each later window asks this many rows past its start. */
 export const WINDOW_GROWTH = 20;
 
-export type RosterMember = {
-  id: string;
-  relationship?: string | null;
-};
+/** What the roster's paging and grouping read of a member row. */
+export type RosterMember = Pick<RowMember, 'id' | 'relationship'>;
 
 /**
  * The next window when the list's end comes near: it starts at the number
@@ -33,7 +32,7 @@ export function nextWindow({
 }
 
 /** The held rows in their order, then the fetched ones not yet held. */
-export function mergeMembers<T extends RosterMember>(
+export function mergeMembers<T extends Pick<RosterMember, 'id'>>(
   held: readonly T[],
   fetched: readonly T[],
 ): T[] {
