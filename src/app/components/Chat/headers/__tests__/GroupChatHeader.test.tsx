@@ -12,7 +12,7 @@ import {
 
 import { roomNavigation } from '../../testing/chatFixtures';
 import { ChatMenu, MUTED_DIALOG_DELAY_MS } from '../ChatMenu';
-import { GroupChatHeader } from '../GroupChatHeader';
+import { GroupChatHeader, menuGroupOf } from '../GroupChatHeader';
 import { ReplyHeader } from '../ReplyHeader';
 
 jest.mock('#/app/components/challenges/details', () => ({
@@ -197,4 +197,41 @@ it("names the thread after its parent message's author", async () => {
     {},
   );
   expect(screen.getByText("samokafor's thread")).toBeTruthy();
+});
+
+describe('the challenge a room was handed', () => {
+  const whole = {
+    id: '201',
+    image: 'walk.png',
+    isMemberCreated: true,
+    status: 'started',
+    title: 'Spring Walk',
+  };
+  it.each([
+    ['the room list’s whole record', whole, whole],
+    [
+      'a part of it, from another screen',
+      { id: '201', title: null },
+      {
+        id: '201',
+        image: null,
+        isMemberCreated: false,
+        status: null,
+        title: 'Room name',
+      },
+    ],
+    [
+      'nothing, from an address',
+      null,
+      {
+        id: '201',
+        image: null,
+        isMemberCreated: false,
+        status: null,
+        title: 'Room name',
+      },
+    ],
+  ])('reads %s whole', (_case, group, expected) => {
+    expect(menuGroupOf(group, '201', 'Room name', false)).toEqual(expected);
+  });
 });
