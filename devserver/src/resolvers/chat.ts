@@ -11,7 +11,6 @@ import type {
   ChatWorld,
 } from '../worlds/chatWorld';
 import type { DevContext } from '../context';
-import { logoAddressOf } from '../memberPictures';
 import { checkStoredPicture } from '../storedPictures';
 import { drawsNothing, storedText } from '../textRules';
 import { findMember, type World } from '../world';
@@ -324,15 +323,10 @@ export const chatArea: DevArea = {
     Query: {
       client: (_root, _args, dev: DevContext) => {
         const member = currentMember(dev);
-        const client = clientOf(dev.world, member.organisationId);
-        // The same setting record as `me.client`: a generated one would take
-        // the organisation's setting away from every query that reads it.
-        return client
-          ? {
-              ...client,
-              logo: logoAddressOf(member.organisationId, dev.headers),
-            }
-          : null;
+        // The same record as `me.client`, its setting and logo included: a
+        // generated one would take the organisation's setting away from
+        // every query that reads it.
+        return clientOf(dev.world, member.organisationId);
       },
       group: (_root, { id }: { id: number }, dev: DevContext) => {
         const member = currentMember(dev);

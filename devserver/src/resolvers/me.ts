@@ -1,7 +1,7 @@
 // The signed-in member (schema/me.graphql).
 import { joinedAtOf } from '../activityRecord';
 import type { DevContext } from '../context';
-import { avatarAddressOf } from '../memberPictures';
+import { avatarAddressOf, logoAddressOf } from '../memberPictures';
 import { localDate, type World } from '../world';
 import { dayOf } from '../worldIndexes';
 
@@ -75,6 +75,16 @@ export const meArea: DevArea = {
           },
         };
       },
+    },
+    // One logo for the organisation however it is reached (the root
+    // `client`, `me.client`, a member's `client`): two answers for one
+    // record would make the app's cache tell every screen it changed.
+    Client: {
+      logo: (
+        client: { id?: string | number },
+        _args: unknown,
+        context: DevContext,
+      ) => logoAddressOf(Number(client.id), context.headers),
     },
     Me: {
       // A field of its own: the generated values never stand in for it.

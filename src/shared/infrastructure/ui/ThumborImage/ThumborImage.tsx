@@ -116,7 +116,9 @@ export function ThumborImage(props: ThumborImageProps) {
     resizeMode,
     resizeMethod,
     onLoad = noop,
-    onLayout = noop,
+    // Only a caller's own handler: in the browser an image given one reads
+    // its layout again and draws once more after every layout.
+    onLayout,
     testID,
     accessibilityLabel,
   } = props;

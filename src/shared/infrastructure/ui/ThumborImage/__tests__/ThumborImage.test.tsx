@@ -155,4 +155,21 @@ describe('ThumborImage', () => {
     expect(drawn().style).toMatchObject({ width: 40, height: 40 });
     expect(drawn().uri).toContain('/unsafe/80x80/');
   });
+
+  it.each([
+    ['no layout handler of its own', undefined, false],
+    ["the caller's layout handler", jest.fn(), true],
+  ])('hands the image %s', async (_case, onLayout, isHanded) => {
+    await render(
+      <ThumborImage
+        testID="photo"
+        source={{ uri: picture('f') }}
+        style={{ width: 28, height: 28 }}
+        onLayout={onLayout}
+      />,
+    );
+    expect(screen.getByTestId('photo').props.onLayout).toBe(
+      isHanded ? onLayout : undefined,
+    );
+  });
 });
