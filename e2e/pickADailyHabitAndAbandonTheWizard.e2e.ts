@@ -2,7 +2,7 @@ import { openWizard, shown, waitForValue } from './support/createChallenge';
 import type { Journey } from './support/journey';
 
 const journey: Journey = {
-  name: 'a daily habit picked from the strip fills both fields and Select in the habit sheet moves on; Escape (the phone’s back) answers "Cancel"’s dialog as "No" does; "Cancel" then "Yes, abandon" returns to the tab’s first screen',
+  name: 'a daily habit picked from the strip fills both fields and Select in the habit sheet moves on; Escape (the phone’s back) answers "Cancel"’s dialog as "No" does; pressing the open tab again asks the same, and its "Cancel" keeps the wizard where it was; "Cancel" then "Yes, abandon" returns to the tab’s first screen',
   async run({ page, url }) {
     await openWizard(page, url);
     await shown(page, 'ucc-mode-select-dailyHabit').click();
@@ -23,6 +23,14 @@ const journey: Journey = {
     await shown(page, 'ucc-cancel').click();
     await shown(page, 'ucc-abandon').waitFor();
     await page.keyboard.press('Escape');
+    await page.getByTestId('ucc-abandon').waitFor({ state: 'detached' });
+    await shown(page, 'ucc-date-step').waitFor();
+
+    await page.getByTestId('tab-Dashboard').click();
+    await shown(page, 'ucc-abandon')
+      .getByText('Abandon your challenge?')
+      .waitFor();
+    await shown(page, 'ucc-abandon-left').click();
     await page.getByTestId('ucc-abandon').waitFor({ state: 'detached' });
     await shown(page, 'ucc-date-step').waitFor();
 
