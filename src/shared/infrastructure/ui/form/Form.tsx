@@ -5,31 +5,31 @@ import { Form as FinalForm, type FormProps } from 'react-final-form';
 const holdNothing = () => {};
 
 /**
- * Keeps every field that holds a value registered while the form lives. The
+ * Keeps every field a view has drawn registered while the form lives. The
  * form library puts a field that finds itself unregistered when drawn (its
  * step or section went and came back) back to the form's first value, which
  * dropped what the member had typed there.
  */
-export function keepEnteredFields<V extends object>(
+export function keepDrawnFields<V extends object>(
   form: FormApi<V>,
 ): () => void {
   const kept = new Map<string, () => void>();
-  const stop = form.subscribe(
-    ({ initialValues, values }) => {
-      for (const name of Object.keys({ ...initialValues, ...values })) {
-        if (!kept.has(name)) {
-          const field = name as keyof V & string;
-          kept.set(
-            name,
-            form.registerField(field, holdNothing, {}, { silent: true }),
-          );
-        }
-      }
-    },
-    { initialValues: true, values: true },
-  );
+  const { registerField } = form;
+  const keep = (name: string) => {
+    if (!kept.has(name)) {
+      const field = name as keyof V & string;
+      kept.set(name, registerField(field, holdNothing, {}, { silent: true }));
+    }
+  };
+  // Fields drawn at the first render registered before this ran.
+  form.getRegisteredFields().forEach(keep);
+  form.registerField = (name, ...rest) => {
+    const release = registerField(name, ...rest);
+    keep(String(name));
+    return release;
+  };
   return () => {
-    stop();
+    form.registerField = registerField;
     kept.forEach((release) => release());
   };
 }
@@ -44,7 +44,7 @@ export function Form<V extends object>({
   ...props
 }: Omit<FormProps<V>, 'keepDirtyOnReinitialize'>) {
   const all = useMemo<Decorator<V>[]>(
-    () => [keepEnteredFields, ...(decorators ?? [])],
+    () => [keepDrawnFields, ...(decorators ?? [])],
     [decorators],
   );
   return <FinalForm<V> {...props} decorators={all} keepDirtyOnReinitialize />;
