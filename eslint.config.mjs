@@ -32,6 +32,14 @@ const kitSvgText = {
     "Use the kit's SvgText ('#/shared/infrastructure/ui/SvgText'): a drawing's text otherwise falls back to the browser's serif font.",
 };
 
+const kitForm = {
+  name: 'react-final-form',
+  importNames: ['Form'],
+  allowTypeImports: true,
+  message:
+    "Use the kit's Form ('#/shared/infrastructure/ui/form/Form'): a field drawn again keeps what the member typed, and a later answer changes only the untouched fields.",
+};
+
 const NO_ENUMS = {
   selector: 'TSEnumDeclaration',
   message: 'Use an `as const` object and its derived union.',
@@ -299,13 +307,17 @@ export default tseslint.config(
     // and press through the kit's touchable (dims to 0.5 at once).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shared/infrastructure/ui/**', '**/__tests__/**'],
-    rules: restrictImports({ paths: [kitText, kitTouchable, kitSvgText] }),
+    rules: restrictImports({
+      paths: [kitText, kitTouchable, kitSvgText, kitForm],
+    }),
   },
   {
     // Imports run one way: the app builds on src/shared, never the reverse.
     files: ['src/shared/**/*.{ts,tsx}'],
     ignores: ['src/shared/infrastructure/ui/**', '**/__tests__/**'],
-    rules: restrictImports({ paths: [kitText, kitTouchable, kitSvgText] }),
+    rules: restrictImports({
+      paths: [kitText, kitTouchable, kitSvgText, kitForm],
+    }),
   },
   {
     files: ['src/shared/infrastructure/ui/**/*.{ts,tsx}'],
@@ -313,6 +325,10 @@ export default tseslint.config(
       'src/shared/infrastructure/ui/TouchableOpacity/**',
       '**/__tests__/**',
     ],
+    rules: restrictImports({ paths: [kitTouchable, kitForm] }),
+  },
+  {
+    files: ['src/shared/infrastructure/ui/form/Form.tsx'],
     rules: restrictImports({ paths: [kitTouchable] }),
   },
   importDirections,

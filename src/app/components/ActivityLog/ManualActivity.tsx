@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
+import { Form } from '#/shared/infrastructure/ui/form/Form';
 import { isIOS } from '#/shared/infrastructure/config/platform';
 import {
   dimensions,

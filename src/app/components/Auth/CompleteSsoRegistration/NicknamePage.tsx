@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FormApi } from 'final-form';
-import { Form } from 'react-final-form';
 
+import { Form } from '#/shared/infrastructure/ui/form/Form';
 import { appConfig } from '#/shared/infrastructure/config';
 import { palette } from '#/shared/infrastructure/constants';
 import { submitJackConfig } from '#/shared/infrastructure/forms';

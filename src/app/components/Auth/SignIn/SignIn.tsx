@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
-import { Form } from 'react-final-form';
 import type { FormRenderProps } from 'react-final-form';
 
+import { Form } from '#/shared/infrastructure/ui/form/Form';
 import { accountService, cognitoAuthState } from '#/shared/infrastructure/auth';
 import { appConfig } from '#/shared/infrastructure/config';
 import {

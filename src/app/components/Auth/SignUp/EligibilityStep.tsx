@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { Form } from 'react-final-form';
 
+import { Form } from '#/shared/infrastructure/ui/form/Form';
 import { submitJackConfig } from '#/shared/infrastructure/forms';
 import { Message, Title } from '#/shared/infrastructure/ui/form';
 

@@ -28,35 +28,57 @@ export function ChallengeCancelButton({
       >
         <Text style={styles.label}>{localize('cta.cancel')}</Text>
       </TouchableOpacity>
-      <ModalWithButtons
-        iconColor={palette.errorRed40}
-        iconName="exclamation-in-circle-outline"
-        iconSize={32}
+      <AbandonDialog
+        isEditing={isEditing}
         isVisible={isOpen}
-        leftButtonLabel={String(localize('cta.cancel'))}
-        onBackButtonPress={() => setOpen(false)}
-        onLeftButtonPress={() => setOpen(false)}
-        onRightButtonPress={() => {
+        onAbandon={() => {
           setOpen(false);
           navigation.popToTop();
         }}
-        primaryColor={palette.errorRed40}
-        primaryText={
-          isEditing
-            ? 'Abandon your edits?'
-            : String(localize('feature.createChallenge.recCnO9MfQj6N7Yld'))
-        }
-        rightButtonLabel={String(localize('cta.yesAbandon'))}
-        secondaryText={String(
-          localize(
-            isEditing
-              ? 'feature.createChallenge.recYTdIGgMnuJ3fSt'
-              : 'feature.createChallenge.recJDih7MiWbPTTv3',
-          ),
-        )}
-        testID="ucc-abandon"
+        onClose={() => setOpen(false)}
       />
     </>
+  );
+}
+
+/** The abandon question, also asked when the screen is left another way. */
+export function AbandonDialog({
+  isEditing,
+  isVisible,
+  onAbandon,
+  onClose,
+}: {
+  isEditing: boolean;
+  isVisible: boolean;
+  onAbandon: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <ModalWithButtons
+      iconColor={palette.errorRed40}
+      iconName="exclamation-in-circle-outline"
+      iconSize={32}
+      isVisible={isVisible}
+      leftButtonLabel={String(localize('cta.cancel'))}
+      onBackButtonPress={onClose}
+      onLeftButtonPress={onClose}
+      onRightButtonPress={onAbandon}
+      primaryColor={palette.errorRed40}
+      primaryText={
+        isEditing
+          ? 'Abandon your edits?'
+          : String(localize('feature.createChallenge.recCnO9MfQj6N7Yld'))
+      }
+      rightButtonLabel={String(localize('cta.yesAbandon'))}
+      secondaryText={String(
+        localize(
+          isEditing
+            ? 'feature.createChallenge.recYTdIGgMnuJ3fSt'
+            : 'feature.createChallenge.recJDih7MiWbPTTv3',
+        ),
+      )}
+      testID="ucc-abandon"
+    />
   );
 }
 

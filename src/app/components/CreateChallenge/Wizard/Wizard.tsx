@@ -1,17 +1,16 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
 import {
   withCurrentUser,
   type WithCurrentUserProps,
 } from '#/app/base/wrappers';
+import { Form } from '#/shared/infrastructure/ui/form/Form';
 import { isAndroid } from '#/shared/infrastructure/config/platform';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
-import { useStepBack } from '#/shared/infrastructure/ui/Header/useStepBack';
 
 import { ChallengeCancelButton } from './ChallengeCancelButton';
 import { DetailsWrapper } from './ChallengeDetails/DetailsWrapper';
@@ -31,6 +30,7 @@ import {
   type SaveProblem,
   type SaveReason,
 } from './submission';
+import { useAbandonGuard } from './useAbandonGuard';
 import {
   creationOf,
   buildCreateInput,
@@ -61,7 +61,10 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
   const unitType = currentUser.unitType;
   const nextStep = () => setStep((index) => index + 1);
   const backStep = () => setStep((index) => Math.max(0, index - 1));
-  useStepBack(step === 0 ? undefined : backStep);
+  const { leaveUnasked, decorators, dialog } = useAbandonGuard(
+    false,
+    step === 0 ? undefined : backStep,
+  );
 
   // Kept for the screen's life: its one-at-a-time guard spans every press.
   const [runSubmission] = useState(createSubmission);
@@ -91,7 +94,9 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
         }),
       // In place of the wizard: a back action there would create it again.
       (groupId) =>
-        navigation.replace(`${prefix}_CreateChallengeSuccess`, { groupId }),
+        leaveUnasked(() =>
+          navigation.replace(`${prefix}_CreateChallengeSuccess`, { groupId }),
+        ),
       (problem, failure) => {
         tellServerReason(failure);
         void explain(problem);
@@ -102,11 +107,18 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
     <View style={styles.screen} testID="ucc-wizard">
       <GeneralHeader
         backAction={step === 0 ? () => navigation.goBack() : backStep}
-        buttonRight={<ChallengeCancelButton navigation={navigation} />}
+        buttonRight={
+          <ChallengeCancelButton
+            navigation={{
+              popToTop: () => leaveUnasked(() => navigation.popToTop()),
+            }}
+          />
+        }
         shouldShowBorder
         title={String(localize('feature.createChallenge.recbAfJjzhwSnUv8H'))}
       />
       <Form<WizardValues>
+        decorators={decorators}
         initialValues={initialValues}
         onSubmit={onSubmit}
         render={({ form, handleSubmit, values, valid }) => {
@@ -159,6 +171,7 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
           }
         }}
       />
+      {dialog}
       <SaveProblemDialog
         onClose={() => setSaveReason(null)}
         reason={saveReason}

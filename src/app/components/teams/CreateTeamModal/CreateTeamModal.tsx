@@ -9,10 +9,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Form } from 'react-final-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Form } from '#/shared/infrastructure/ui/form/Form';
 import { selectByPlatform } from '#/shared/infrastructure/config/platform';
 import {
   fontSize,

@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Form } from 'react-final-form';
 
+import { Form } from '#/shared/infrastructure/ui/form/Form';
 import {
   dimensions,
   fontSize,

@@ -7,12 +7,12 @@ import type {
   SubmissionErrors,
   ValidationErrors,
 } from 'final-form';
-import { Form } from 'react-final-form';
 import type { FormRenderProps } from 'react-final-form';
 
 import { submitJackConfig } from '#/shared/infrastructure/forms';
 import type { SubmitCallback } from '#/shared/infrastructure/forms';
 
+import { Form } from './Form';
 import { nextShownPage, previousShownPage } from './wizardPages';
 import type { PageShown } from './wizardPages';
 

@@ -1,4 +1,5 @@
 export { focusNextInput } from './focusNextInput';
+export { Form } from './Form';
 export { FORCE_DIRTY_FIELD, ForceDirtyField, forceDirty } from './forceDirty';
 export {
   Button,

@@ -7,10 +7,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApolloClient } from '@apollo/client/react';
-import { Field, Form } from 'react-final-form';
+import { Field } from 'react-final-form';
 import type { FormRenderProps } from 'react-final-form';
 
 import { EditionLogo } from '#/app/base/assets/EditionLogo';
+import { Form } from '#/shared/infrastructure/ui/form/Form';
 import { cognitoAuthState } from '#/shared/infrastructure/auth';
 import { appConfig } from '#/shared/infrastructure/config';
 import {

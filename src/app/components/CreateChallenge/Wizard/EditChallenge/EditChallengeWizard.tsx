@@ -1,15 +1,14 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
 import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 import { FetchError } from '#/app/base/wrappers';
+import { Form } from '#/shared/infrastructure/ui/form/Form';
 import { ProblemView } from '#/shared/infrastructure/reads/ProblemView';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { GeneralHeader } from '#/shared/infrastructure/ui/Header';
-import { useStepBack } from '#/shared/infrastructure/ui/Header/useStepBack';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 
@@ -25,6 +24,7 @@ import {
   tellServerReason,
   type SaveReason,
 } from '../submission';
+import { useAbandonGuard } from '../useAbandonGuard';
 import { creationOf, type WizardValues } from '../wizardRules';
 
 import { buildEditInput, editInitialValues, editStepAt } from './editRules';
@@ -162,7 +162,10 @@ function EditForm({
   const [saveReason, setSaveReason] = useState<SaveReason | null>(null);
   const nextStep = () => setStep((index) => index + 1);
   const backStep = () => setStep((index) => Math.max(0, index - 1));
-  useStepBack(step === 0 ? undefined : backStep);
+  const { leaveUnasked, decorators, dialog } = useAbandonGuard(
+    true,
+    step === 0 ? undefined : backStep,
+  );
   const isJourney = creationOf(module.moduleName)?.hasRacetrack === true;
 
   const onSaved = () => {
@@ -178,7 +181,7 @@ function EditForm({
       onTapped: view,
       shouldHideOnTap: false,
     });
-    navigation.popToTop();
+    leaveUnasked(() => navigation.popToTop());
   };
   const onSubmit = (values: WizardValues) =>
     runSubmission(
@@ -201,12 +204,18 @@ function EditForm({
       <GeneralHeader
         backAction={step === 0 ? () => navigation.goBack() : backStep}
         buttonRight={
-          <ChallengeCancelButton isEditing navigation={navigation} />
+          <ChallengeCancelButton
+            isEditing
+            navigation={{
+              popToTop: () => leaveUnasked(() => navigation.popToTop()),
+            }}
+          />
         }
         shouldShowBorder
         title={titleText()}
       />
       <Form<WizardValues>
+        decorators={decorators}
         initialValues={initialValues}
         onSubmit={onSubmit}
         render={({ form, handleSubmit, values, valid }) => {
@@ -257,6 +266,7 @@ function EditForm({
           }
         }}
       />
+      {dialog}
       <SaveProblemDialog
         isEditing
         onClose={() => setSaveReason(null)}

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -305,7 +306,7 @@ const pressPhoneBack = async () => {
 };
 
 describe("the wizard and the phone's back button", () => {
-  it('steps back one step at a time, keeping what was typed, and leaves from the first', async () => {
+  it('steps back one step at a time, keeping what was typed, and asks before leaving from the first', async () => {
     const ref = await openWizardScreen();
     await press('ucc-mode-select-target');
     await fireEvent.changeText(screen.getByTestId('ucc-goal'), '2500');
@@ -324,6 +325,28 @@ describe("the wizard and the phone's back button", () => {
     await press('general-header-back');
 
     await pressPhoneBack();
+    expect(await screen.findByText('Abandon your challenge?')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard_CreateChallenge');
+    await press('ucc-abandon-right');
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()?.name).toBe('Dashboard_Dashboard'),
+    );
+  });
+
+  it('asks before a pop to the top, as a tab pressed again does, and keeps every value on Cancel', async () => {
+    const ref = await openWizardScreen();
+    await press('ucc-mode-select-target');
+    await fireEvent.changeText(screen.getByTestId('ucc-goal'), '2500');
+    await act(async () => ref.dispatch(StackActions.popToTop()));
+    expect(await screen.findByText('Abandon your challenge?')).toBeTruthy();
+    await press('ucc-abandon-left');
+    await waitFor(() =>
+      expect(screen.queryByText('Abandon your challenge?')).toBeNull(),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard_CreateChallenge');
+    expect(screen.getByTestId('ucc-goal').props.value).toBe('2,500');
+    await act(async () => ref.dispatch(StackActions.popToTop()));
+    await press('ucc-abandon-right');
     await waitFor(() =>
       expect(ref.getCurrentRoute()?.name).toBe('Dashboard_Dashboard'),
     );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   refusedWith,
@@ -6,6 +6,8 @@ import {
   settle,
   type Answer,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import { setPlatformForTesting } from '#/shared/infrastructure/config/platform';
+import { pressPhoneBack } from '#/shared/infrastructure/platform/backButton/simulator';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 
 import { EditChallengeWizard, goToChallenges } from '../EditChallengeWizard';
@@ -71,7 +73,10 @@ async function saveFromDetails() {
 }
 
 describe('the edit wizard', () => {
-  afterEach(() => jest.clearAllMocks());
+  afterEach(() => {
+    jest.clearAllMocks();
+    setPlatformForTesting(null);
+  });
 
   it('sends an untouched kilometre goal as the stored miles and confirms a true answer', async () => {
     const { navigation, edits } = await renderEdit({
@@ -149,6 +154,46 @@ describe('the edit wizard', () => {
     await saveFromDetails();
     expect((edits()[0]?.variables.input as { goal?: number }).goal).toBeCloseTo(
       2.5 * 0.621371192,
+    );
+  });
+
+  it('keeps the typed name, description and goal through steps back and forth, and sends them', async () => {
+    setPlatformForTesting('android');
+    const { edits } = await renderEdit({
+      EditUserChallenge: () => ({ editUserChallenge: true }),
+    });
+    await fireEvent.changeText(screen.getByTestId('ucc-goal'), '12');
+    await fireEvent.press(screen.getByTestId('ucc-goal-continue'));
+    await fireEvent.press(screen.getByTestId('ucc-date-continue'));
+    await fireEvent.changeText(screen.getByTestId('ucc-title'), 'Stairs Again');
+    await fireEvent.changeText(
+      screen.getByTestId('ucc-description'),
+      'Twice a day',
+    );
+    await act(async () => {
+      pressPhoneBack();
+    });
+    await screen.findByTestId('ucc-date-step');
+    await act(async () => {
+      pressPhoneBack();
+    });
+    expect((await screen.findByTestId('ucc-goal')).props.value).toBe('12');
+    await fireEvent.press(screen.getByTestId('ucc-goal-continue'));
+    await fireEvent.press(screen.getByTestId('ucc-date-continue'));
+    expect((await screen.findByTestId('ucc-title')).props.value).toBe(
+      'Stairs Again',
+    );
+    expect(screen.getByTestId('ucc-description').props.value).toBe(
+      'Twice a day',
+    );
+    await fireEvent.press(screen.getByTestId('ucc-save'));
+    await settle();
+    expect(edits()[0]?.variables.input).toMatchObject({
+      title: 'Stairs Again',
+      description: 'Twice a day',
+    });
+    expect((edits()[0]?.variables.input as { goal?: number }).goal).toBeCloseTo(
+      12 * 0.621371192,
     );
   });
 
