@@ -258,7 +258,10 @@ type Options = {
   log: (line: string) => void;
 };
 
-const START_TIMEOUT_MS = 20000;
+// Only a guard against a provider that never listens: a cold start reads
+// the whole AWS SDK, which takes half a second on an idle machine and has
+// taken over half a minute on a busy one short of memory.
+const START_TIMEOUT_MS = 90000;
 
 async function waitUntilAnswering(
   url: string,

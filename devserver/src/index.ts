@@ -181,6 +181,12 @@ export async function startDevServer(
   const charity = createServer(
     createCharityHandler(world, () => charityUrl, failures),
   );
+  // An idle connection is closed by its client, never by the server: a
+  // server closing one as the client sends on it again resets that request,
+  // which a busy machine's late timers make likely. `stop()` closes the rest.
+  for (const listener of [server, charity]) {
+    listener.keepAliveTimeout = 0;
+  }
 
   const started: (() => Promise<void>)[] = [];
   const stopAll = async (): Promise<void> => {

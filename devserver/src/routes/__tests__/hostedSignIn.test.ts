@@ -23,7 +23,7 @@ beforeAll(async () => {
     identityDataDir: join(dataRoot, '.cognito'),
   });
   origin = devServer.urls.graphql.replace(/\/graphql$/, '');
-}, 30000);
+});
 
 afterAll(async () => {
   await devServer.stop();

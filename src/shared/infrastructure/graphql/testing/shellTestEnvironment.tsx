@@ -7,10 +7,25 @@ import { Observable } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore, type AppStore } from '#/shared/infrastructure/store';
+import {
+  SHORT_TIMER_MS,
+  timersAreFake,
+} from '#/shared/infrastructure/utils/testing/pendingTimers';
 import { settle } from '#/shared/infrastructure/utils/testing/settle';
 
 import { withFragmentTypenames } from './fragmentTypenames';
 import { memoryStorage } from './memoryStorage';
+
+// A slower fake server (TEST_ANSWER_DELAY_MS, at most a short timer's span,
+// so that settle() still follows it) shows a test that reads what an answer
+// draws before it has waited for it, as a busy machine does now and then.
+// Under fake timers the order is the test's own, and stays as it is.
+const ANSWER_DELAY_MS = Math.min(
+  Number(process.env.TEST_ANSWER_DELAY_MS ?? 0) || 0,
+  SHORT_TIMER_MS,
+);
+
+const answerDelay = () => (timersAreFake() ? 0 : ANSWER_DELAY_MS);
 
 /** What a fake server answers an operation, by operation name ("" unnamed). */
 export type Answer = (variables: Record<string, unknown>) => unknown;
@@ -79,7 +94,7 @@ export function createFakeClient(
               },
               (error: unknown) => observer.error(error),
             );
-        }, 0);
+        }, answerDelay());
       }),
   );
   const client = new ApolloClient({ link, cache });

@@ -1,6 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import {
+  settle,
+  settleTimers,
+} from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { setPlatformForTesting } from '#/shared/infrastructure/config';
 import { setLogSink } from '#/shared/infrastructure/logger';
 import {
@@ -13,6 +16,7 @@ import {
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 
 import { AppleHealthKitWatcher } from '../AppleHealthKitWatcher';
+import { BACKGROUND_DEBOUNCE_MS } from '../backgroundSync';
 import { OAuthWatcher } from '../OAuthWatcher';
 import { driveAppState } from '../testing/appStateDriver';
 import { renderWatcher, waitOutSyncHolds } from '../testing/renderWatcher';
@@ -111,10 +115,7 @@ describe('AppleHealthKitWatcher', () => {
       emitHealthKitEvent('Running', 'new');
       emitHealthKitEvent('Running', 'failure');
     });
-    await waitFor(() => expect(watcher.uploads()).toHaveLength(4), {
-      timeout: 2000,
-    });
-    await settle();
+    await settleTimers(BACKGROUND_DEBOUNCE_MS);
     expect(watcher.uploads()).toHaveLength(4);
   });
 

@@ -23,11 +23,15 @@ const branchHost = new URL(branch).host;
 const STORAGE = 'trekora-media-example-dev.s3.amazonaws.com';
 const LONE_HIGH = '\uD83D';
 
-/** Runs `read` and tells how long it took, in milliseconds. */
+/**
+ * Runs `read` and tells the processor time it took, in milliseconds: the
+ * work itself, not the time a busy machine kept the test waiting.
+ */
 function timed(read: () => unknown): number {
-  const started = performance.now();
+  const started = process.cpuUsage();
   read();
-  return performance.now() - started;
+  const { user, system } = process.cpuUsage(started);
+  return (user + system) / 1000;
 }
 
 describe('hosts with a backslash', () => {

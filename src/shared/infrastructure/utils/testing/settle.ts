@@ -28,6 +28,12 @@ const SETTLE_ROUNDS = 2000;
  * and this is where the wait for it stops.
  */
 const ANIMATION_MS = 1000;
+/**
+ * The most one round counts towards `ANIMATION_MS`: a stall of the whole
+ * machine (a busy one stops a test for seconds) counts as one short step, so
+ * it cannot end the wait before the animation's next frame has run.
+ */
+const ROUND_MS = 100;
 
 /**
  * Lets pending answers and the renders they cause finish: waits, inside
@@ -68,14 +74,20 @@ async function settleUpTo(upToMs: number): Promise<void> {
   }
   const busy = () => timers.count(upToMs) > 0 || timers.frameCount() > 0;
   let quietRounds = 0;
-  let animatingSince: number | null = null;
+  let animatedMs = 0;
+  let lastRoundAt: number | null = null;
   for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
     const animating = timers.count(upToMs) === 0 && timers.frameCount() > 0;
-    animatingSince = animating ? (animatingSince ?? timers.realNow()) : null;
-    if (
-      animatingSince !== null &&
-      timers.realNow() - animatingSince > ANIMATION_MS
-    ) {
+    const now = timers.realNow();
+    if (animating) {
+      animatedMs +=
+        lastRoundAt === null ? 0 : Math.min(now - lastRoundAt, ROUND_MS);
+      lastRoundAt = now;
+    } else {
+      animatedMs = 0;
+      lastRoundAt = null;
+    }
+    if (animatedMs > ANIMATION_MS) {
       return;
     }
     await inAct(async () => {

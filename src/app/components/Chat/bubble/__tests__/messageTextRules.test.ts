@@ -121,11 +121,12 @@ describe('parseMessageText', () => {
     ['words and addresses', 'x@y.z https://a.b '.repeat(5_500)],
   ];
 
-  /** Milliseconds taken by `read`. */
+  /** Milliseconds of processor time taken by `read`, whatever the load. */
   const timed = (read: () => unknown): number => {
-    const started = performance.now();
+    const started = process.cpuUsage();
     read();
-    return performance.now() - started;
+    const { user, system } = process.cpuUsage(started);
+    return (user + system) / 1000;
   };
 
   // Linear reading takes a few milliseconds here; the bound only catches a

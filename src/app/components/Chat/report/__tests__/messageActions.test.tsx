@@ -2,6 +2,7 @@ import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of, throwError } from 'rxjs';
 
+import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
 import {
@@ -180,18 +181,19 @@ describe('message actions in a room', () => {
     const send = await screen.findByTestId('chat-report-reasons-send');
     await fireEvent.press(send);
     expect(named(sent, 'ReportMember')).toEqual([]);
-    const reason = screen.getByTestId('chat-report-reason-recRbPQuGKAYpokn7');
     // Taps reach the sheet once it has slid in.
-    await waitFor(() => {
-      fireEvent.press(reason);
-      expect(reason.props.accessibilityState).toEqual({ checked: true });
-    });
+    await settle();
+    const reason = screen.getByTestId('chat-report-reason-recRbPQuGKAYpokn7');
+    await fireEvent.press(reason);
+    expect(reason.props.accessibilityState).toEqual({ checked: true });
     await fireEvent.press(screen.getByTestId('chat-report-reasons-send'));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'Successfully reported samokafor' }),
       ),
     );
+    // The sheet slides away inside act.
+    await settle();
     expect(named(sent, 'ReportMember')[0].variables).toEqual({
       input: { memberId: 1002, reasonReported: 'Solicitation' },
     });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 import { getOpenListPicker } from '#/shared/infrastructure/platform/listPicker/simulator';
@@ -207,14 +207,15 @@ describe('the Friends tab', () => {
     await screen.findByText('avamorales');
 
     server.requests = [server.requests[1]];
-    await fireEvent.press(screen.getByTestId('request-accept-11'));
+    // A row's answer waits for the server; the press waits for it inside act.
+    await act(() => fireEvent.press(screen.getByTestId('request-accept-11')));
     await screen.findByText('Accepted');
     await emit('iAcceptedAFriendRequest', '11');
     await settle();
     expect(screen.getByText('avamorales')).toBeTruthy();
 
     server.requests = [];
-    await fireEvent.press(screen.getByTestId('request-decline-12'));
+    await act(() => fireEvent.press(screen.getByTestId('request-decline-12')));
     await screen.findByText('Declined');
 
     server.requests = [request('13', '1008', 'chloenguyen')];

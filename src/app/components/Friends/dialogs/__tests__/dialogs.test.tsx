@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
@@ -99,7 +99,8 @@ describe('answering a request', () => {
     expect(
       screen.getByText("Respond to avamorales's friend request"),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByText('Accept'));
+    // The press waits for the answer, which lands inside act.
+    await act(() => fireEvent.press(screen.getByText('Accept')));
     await waitFor(() => expect(steps).toEqual(['onClose', 'refetch']));
     expect(sent).toContainEqual({
       operationName: 'AcceptFriendRequest',
@@ -118,7 +119,8 @@ describe('answering a request', () => {
       />,
       { RejectFriendRequest: refused },
     );
-    await fireEvent.press(screen.getByText('Decline'));
+    // The press waits for the refusal, which lands inside act.
+    await act(() => fireEvent.press(screen.getByText('Decline')));
     await settle();
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '#/shared/infrastructure/config';
 import {
@@ -104,7 +104,8 @@ describe('BadgesContainer', () => {
     const { sent } = await renderBadges();
     await fireEvent.press(screen.getByTestId('badge-tile-5kPro'));
     await settle();
-    await fireEvent.press(screen.getByTestId('badge-share'));
+    // The press waits for the snapshot's answer, which lands inside act.
+    await act(() => fireEvent.press(screen.getByTestId('badge-share')));
     await settle();
     expect(
       sent.find((op) => op.operationName === 'CreateBadgeSnapshot')?.variables,
@@ -127,7 +128,7 @@ describe('BadgesContainer', () => {
       await renderBadges(answer);
       await fireEvent.press(screen.getByTestId('badge-tile-5kPro'));
       await settle();
-      await fireEvent.press(screen.getByTestId('badge-share'));
+      await act(() => fireEvent.press(screen.getByTestId('badge-share')));
       await settle();
       expect(getShareRequests()).toEqual([]);
       expect(screen.getByTestId('badge-share')).toHaveTextContent('Share');

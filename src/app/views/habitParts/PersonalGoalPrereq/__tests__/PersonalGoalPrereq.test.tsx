@@ -10,6 +10,7 @@ import { Observable } from 'rxjs';
 
 import { PersonalGoalPrereq } from '#/app/views/habitParts/PersonalGoalPrereq/PersonalGoalPrereq';
 import { getMessage } from '#/app/views/habitParts/PersonalGoalPrereq/personalGoalPrereqRules';
+import { settleTimers } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
 
 const streakModule = {
   id: '31',
@@ -110,9 +111,9 @@ describe('PersonalGoalPrereq', () => {
       expect(screen.queryByTestId('personal-goal-input-31')).toBeNull(),
     );
     expect(refetch).not.toHaveBeenCalled();
-    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1), {
-      timeout: 2000,
-    });
+    // The reload waits a second after the sheet closes.
+    await settleTimers(1000);
+    expect(refetch).toHaveBeenCalledTimes(1);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(screen.getByText('Set a challenge goal')).toBeTruthy();
   });

@@ -124,7 +124,9 @@ it('keeps the sheet on a refused save, then sends miles and closes, reloads and 
     (sent[1].input as { personalGoals: unknown[] }).personalGoals,
   ).toHaveLength(2);
   expect(refetch).not.toHaveBeenCalled();
-  await waitFor(() => expect(refetch).toHaveBeenCalled(), { timeout: 2000 });
+  // The reload waits a second after the sheet closes.
+  await settleTimers(1000);
+  expect(refetch).toHaveBeenCalled();
   await waitFor(() =>
     expect(navigation.push).toHaveBeenCalledWith('Dashboard_Challenge', {
       groupId: '7',

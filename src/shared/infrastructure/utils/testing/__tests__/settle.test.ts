@@ -1,3 +1,4 @@
+import { pendingTimers } from '../pendingTimers';
 import { settle, settleTimers } from '../settle';
 
 // What a step leaves pending, and whether each wait has let it run.
@@ -79,6 +80,34 @@ describe('waiting for what a step left pending', () => {
       expect(timed).toEqual(afterTimers);
     },
   );
+
+  it('lets an animation end across a stall of the whole machine', async () => {
+    const timers = pendingTimers()!;
+    const { realNow } = timers;
+    let stalledMs = 0;
+    timers.realNow = () => realNow() + stalledMs;
+    try {
+      const done: string[] = [];
+      let left = 5;
+      const frame = () => {
+        left -= 1;
+        if (left === 3) {
+          // The clock jumps as if the machine had stopped for 5 s.
+          stalledMs += 5000;
+        }
+        if (left === 0) {
+          done.push('animation');
+        } else {
+          requestAnimationFrame(frame);
+        }
+      };
+      requestAnimationFrame(frame);
+      await settle();
+      expect(done).toEqual(['animation']);
+    } finally {
+      timers.realNow = realNow;
+    }
+  });
 
   it('leaves a timed step longer than its bound pending', async () => {
     const done: string[] = [];
