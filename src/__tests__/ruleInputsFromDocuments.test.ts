@@ -78,15 +78,6 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'app/components/challenges/roster/rosterRules.ts': {
     RosterMember: TO_DERIVE,
   },
-  'app/components/contentPages/poll/pollRules.ts': { PollResult: TO_DERIVE },
-  'app/components/contentPages/survey/surveyRules.ts': {
-    SurveyPageSummary: TO_DERIVE,
-    SurveyProgress: TO_DERIVE,
-    SurveySummary: TO_DERIVE,
-  },
-  'app/components/contentPages/trivia/triviaRules.ts': {
-    PageResponse: TO_DERIVE,
-  },
   'app/components/dashboard/badges/badgeRules.ts': {
     BadgeSetting: TO_DERIVE,
   },
