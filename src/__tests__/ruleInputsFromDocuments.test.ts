@@ -78,15 +78,6 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'app/components/challenges/roster/rosterRules.ts': {
     RosterMember: TO_DERIVE,
   },
-  'app/components/dashboard/badges/badgeRules.ts': {
-    BadgeSetting: TO_DERIVE,
-  },
-  'app/components/dashboard/clientCards/clientCardRules.ts': {
-    LinkBackRecord: TO_DERIVE,
-  },
-  'app/components/dashboard/customActivity/customActivityRules.ts': {
-    CustomActivityGroup: TO_DERIVE,
-  },
   'app/components/dashboard/mood/moodRules.ts': { MoodCardInputs: BUILT },
   'app/components/dashboard/userStats/userStatsRules.ts': {
     MemberActivity: TO_DERIVE,

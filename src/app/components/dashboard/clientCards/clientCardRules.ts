@@ -46,15 +46,17 @@ export async function openServerAddress(url: unknown): Promise<boolean> {
   return openExternal(url.trim());
 }
 
-export type LinkBackRecord = {
-  androidLink?: string | null;
-  iosLink?: string | null;
-  image?: string | null;
-  text?: string | null;
-  subtext?: string | null;
-};
+/** The link-back card's texts and addresses; a field that is no text is null. */
+export type LinkBackRecord = Record<
+  'androidLink' | 'iosLink' | 'image' | 'text' | 'subtext',
+  string | null
+>;
 
-/** The link-back record of a module's settings, if it holds one. */
+/**
+ * The link-back record of a module's settings, if it holds one. The settings
+ * are free JSON: each field is kept only when it is a text, so a number or an
+ * object there is never drawn as a text or loaded as a picture.
+ */
 export function linkBackOf(meta: unknown): LinkBackRecord | null {
   let settings = meta;
   if (typeof settings === 'string') {
@@ -64,11 +66,23 @@ export function linkBackOf(meta: unknown): LinkBackRecord | null {
       return null;
     }
   }
-  const record =
+  const record: unknown =
     typeof settings === 'object' && settings !== null
       ? (settings as Record<string, unknown>).linkBack
       : undefined;
-  return typeof record === 'object' && record !== null
-    ? (record as LinkBackRecord)
-    : null;
+  if (typeof record !== 'object' || record === null) {
+    return null;
+  }
+  const fields = record as Record<string, unknown>;
+  const textAt = (field: keyof LinkBackRecord) => {
+    const value = fields[field];
+    return typeof value === 'string' ? value : null;
+  };
+  return {
+    androidLink: textAt('androidLink'),
+    iosLink: textAt('iosLink'),
+    image: textAt('image'),
+    text: textAt('text'),
+    subtext: textAt('subtext'),
+  };
 }

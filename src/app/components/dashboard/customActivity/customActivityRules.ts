@@ -2,7 +2,10 @@
 import dayjs from 'dayjs';
 
 import { habitSettings } from '#/app/views/habitParts/customActivity/habitSettings';
-import type { CustomActivityCarouselQuery } from './customActivity.graphql.generated';
+import type {
+  CustomActivityCarouselQuery,
+  CustomActivityGroupFieldsFragment,
+} from './customActivity.graphql.generated';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -11,15 +14,32 @@ const MAX_FLAMES = 10;
 
 export type HabitModuleName = 'streak' | 'stickToIt';
 
-export type CustomActivityGroup = {
-  id: string;
-  endDate?: string | null;
-  customActivityModule?: {
-    id: string | number;
-    moduleName?: string | null;
-    meta?: unknown;
-  } | null;
+type HabitModule = NonNullable<
+  CustomActivityGroupFieldsFragment['customActivityModule']
+>;
+
+/** A habit challenge as its card reads it, known by its challenge id. */
+export type CustomActivityGroup = Pick<
+  CustomActivityGroupFieldsFragment,
+  'id' | 'endDate'
+> & {
+  customActivityModule: Pick<HabitModule, 'id' | 'moduleName' | 'meta'> | null;
 };
+
+/**
+ * The habit challenges as every reader knows them: by their challenge id,
+ * and by their own record's id where the answer names no challenge (never
+ * by the text "null").
+ */
+export const habitGroupsOf = <
+  Group extends Pick<CustomActivityGroupFieldsFragment, 'id' | 'groupId'>,
+>(
+  groups: readonly Group[] | null | undefined,
+): Group[] =>
+  (groups ?? []).map((group) => ({
+    ...group,
+    id: String(group.groupId ?? group.id),
+  }));
 
 type HabitDay = { isGoalMet?: boolean | null } | null | undefined;
 
