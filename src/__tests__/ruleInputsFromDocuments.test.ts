@@ -79,9 +79,6 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     RosterMember: TO_DERIVE,
   },
   'app/components/dashboard/mood/moodRules.ts': { MoodCardInputs: BUILT },
-  'app/components/dashboard/userStats/userStatsRules.ts': {
-    MemberActivity: TO_DERIVE,
-  },
   'app/components/teams/TeamCard/teamCardRules.ts': { TeamCardCase: BUILT },
   'app/views/content/contentHeaderRules.ts': {
     HeaderEntry: TO_DERIVE,
