@@ -80,10 +80,6 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   },
   'app/components/dashboard/mood/moodRules.ts': { MoodCardInputs: BUILT },
   'app/components/teams/TeamCard/teamCardRules.ts': { TeamCardCase: BUILT },
-  'app/views/content/contentHeaderRules.ts': {
-    HeaderEntry: TO_DERIVE,
-    HeaderModule: TO_DERIVE,
-  },
   'app/views/habitParts/Sticker/stickerRules.ts': { StreakDay: BUILT },
   'app/views/habitParts/habitStats/habitMeRules.ts': {
     HabitDayRecord: SEVERAL,
@@ -109,12 +105,10 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     AverageComparisonInputs: BUILT,
   },
   'app/views/raceParts/teamOverlayRules.ts': { TeamMedalInputs: BUILT },
-  'app/views/sponsorship/sponsorRules.ts': { SponsorEntry: TO_DERIVE },
   'app/views/targetFundraiserGroup/fundraiserRules.ts': {
     DonationTier: JSON_SETTING,
     Beneficiary: JSON_SETTING,
   },
-  'app/views/targetParts/targetRules.ts': { WeekDay: TO_DERIVE },
   'app/views/teamBoardParts/leaderboardTeamRules.ts': {
     PrereqMessageInputs: BUILT,
   },
