@@ -41,17 +41,18 @@ export const habitGroupsOf = <
     id: String(group.groupId ?? group.id),
   }));
 
-type HabitDay = { isGoalMet?: boolean | null } | null | undefined;
+type CarouselBoom = NonNullable<CustomActivityCarouselQuery['boom']>;
 
-export type StreakPart = {
-  activity?: HabitDay;
-  summary?: { currentStreak?: number | null } | null;
-} | null;
+/** Today's day and the run of a streak habit, as the card's read answers. */
+export type StreakPart = NonNullable<CarouselBoom['streak']>;
 
-export type StickToItPart = {
-  activity?: HabitDay;
-  summary?: { goalsMet?: number | null; goalsToMeet?: number | null } | null;
-} | null;
+/** Today's day and the goals met of a stick-to-it habit. */
+export type StickToItPart = NonNullable<CarouselBoom['stickToIt']>;
+
+/** The part of the answer a card reads, with the kind that draws it. */
+export type HabitPart =
+  | { kind: 'streak'; part: StreakPart }
+  | { kind: 'stickToIt'; part: StickToItPart };
 
 export type CarouselAnswer = CustomActivityCarouselQuery;
 
@@ -87,13 +88,14 @@ export const habitNickname = (meta: unknown): string =>
 export function habitPart(
   data: CarouselAnswer | undefined,
   moduleName: string | null | undefined,
-): StreakPart | StickToItPart | undefined {
+): HabitPart | undefined {
   const boom = data?.boom;
-  if (!boom) {
-    return undefined;
+  if (moduleName === 'streak') {
+    return boom?.streak ? { kind: 'streak', part: boom.streak } : undefined;
   }
-  const part = moduleName === 'streak' ? boom.streak : boom.stickToIt;
-  return part ?? undefined;
+  return boom?.stickToIt
+    ? { kind: 'stickToIt', part: boom.stickToIt }
+    : undefined;
 }
 
 /** Flames drawn for a streak: one a day, at most ten. */
