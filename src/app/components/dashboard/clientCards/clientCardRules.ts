@@ -1,3 +1,8 @@
+import {
+  moduleMeta,
+  textSetting,
+  type ModuleSettings,
+} from '#/app/views/moduleViewKit/moduleSettings';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
 import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
@@ -46,43 +51,28 @@ export async function openServerAddress(url: unknown): Promise<boolean> {
   return openExternal(url.trim());
 }
 
-/** The link-back card's texts and addresses; a field that is no text is null. */
+/** The link-back card's texts and addresses; a field that is no text is ''. */
 export type LinkBackRecord = Record<
   'androidLink' | 'iosLink' | 'image' | 'text' | 'subtext',
-  string | null
+  string
 >;
 
 /**
  * The link-back record of a module's settings, if it holds one. The settings
- * are free JSON: each field is kept only when it is a text, so a number or an
+ * are free JSON: a field that is no text reads as '', so a number or an
  * object there is never drawn as a text or loaded as a picture.
  */
 export function linkBackOf(meta: unknown): LinkBackRecord | null {
-  let settings = meta;
-  if (typeof settings === 'string') {
-    try {
-      settings = JSON.parse(settings);
-    } catch {
-      return null;
-    }
-  }
-  const record: unknown =
-    typeof settings === 'object' && settings !== null
-      ? (settings as Record<string, unknown>).linkBack
-      : undefined;
+  const record = moduleMeta(meta).linkBack;
   if (typeof record !== 'object' || record === null) {
     return null;
   }
-  const fields = record as Record<string, unknown>;
-  const textAt = (field: keyof LinkBackRecord) => {
-    const value = fields[field];
-    return typeof value === 'string' ? value : null;
-  };
+  const settings = record as ModuleSettings;
   return {
-    androidLink: textAt('androidLink'),
-    iosLink: textAt('iosLink'),
-    image: textAt('image'),
-    text: textAt('text'),
-    subtext: textAt('subtext'),
+    androidLink: textSetting(settings, 'androidLink'),
+    iosLink: textSetting(settings, 'iosLink'),
+    image: textSetting(settings, 'image'),
+    text: textSetting(settings, 'text'),
+    subtext: textSetting(settings, 'subtext'),
   };
 }

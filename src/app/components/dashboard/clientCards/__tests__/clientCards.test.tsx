@@ -125,7 +125,7 @@ describe('the link-back record of a module', () => {
     ${'malformed JSON'}             | ${'{"linkBack":'}                                     | ${null}
     ${'no record'}                  | ${{ other: whole }}                                   | ${null}
     ${'a record that is no object'} | ${{ linkBack: 'https://a.example' }}                  | ${null}
-    ${'fields that are no texts'}   | ${{ linkBack: { text: 7, image: {}, subtext: 'S' } }} | ${{ androidLink: null, iosLink: null, image: null, text: null, subtext: 'S' }}
+    ${'fields that are no texts'}   | ${{ linkBack: { text: 7, image: {}, subtext: 'S' } }} | ${{ androidLink: '', iosLink: '', image: '', text: '', subtext: 'S' }}
     ${'nothing'}                    | ${null}                                               | ${null}
   `('from $case', ({ meta, expected }) => {
     expect(linkBackOf(meta)).toEqual(expected);
