@@ -26,9 +26,6 @@ const JSON_SETTING =
   'read from a JSON setting through a checking reader; the schema types none of it';
 const SEVERAL =
   'one shape over the records of several documents, some outside what this folder may import';
-// Answers still written out by hand: derive each from its generated type,
-// then strike it here.
-const TO_DERIVE = 'mirrors an answer; still to derive from its generated type';
 
 const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'app/components/CreateChallenge/Wizard/wizardRules.ts': {
@@ -45,33 +42,8 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'app/components/challenges/details/detailsRules.ts': {
     GoalLineInputs: BUILT,
   },
-  'app/components/contentPages/poll/pollRules.ts': { PollResult: TO_DERIVE },
-  'app/components/contentPages/survey/surveyRules.ts': {
-    SurveyPageSummary: TO_DERIVE,
-    SurveyProgress: TO_DERIVE,
-    SurveySummary: TO_DERIVE,
-  },
-  'app/components/contentPages/trivia/triviaRules.ts': {
-    PageResponse: TO_DERIVE,
-  },
-  'app/components/dashboard/badges/badgeRules.ts': {
-    BadgeSetting: TO_DERIVE,
-  },
-  'app/components/dashboard/clientCards/clientCardRules.ts': {
-    LinkBackRecord: TO_DERIVE,
-  },
-  'app/components/dashboard/customActivity/customActivityRules.ts': {
-    CustomActivityGroup: TO_DERIVE,
-  },
   'app/components/dashboard/mood/moodRules.ts': { MoodCardInputs: BUILT },
-  'app/components/dashboard/userStats/userStatsRules.ts': {
-    MemberActivity: TO_DERIVE,
-  },
   'app/components/teams/TeamCard/teamCardRules.ts': { TeamCardCase: BUILT },
-  'app/views/content/contentHeaderRules.ts': {
-    HeaderEntry: TO_DERIVE,
-    HeaderModule: TO_DERIVE,
-  },
   'app/views/habitParts/Sticker/stickerRules.ts': { StreakDay: BUILT },
   'app/views/habitParts/habitStats/habitMeRules.ts': {
     HabitDayRecord: SEVERAL,
@@ -97,12 +69,10 @@ const LEFT: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     AverageComparisonInputs: BUILT,
   },
   'app/views/raceParts/teamOverlayRules.ts': { TeamMedalInputs: BUILT },
-  'app/views/sponsorship/sponsorRules.ts': { SponsorEntry: TO_DERIVE },
   'app/views/targetFundraiserGroup/fundraiserRules.ts': {
     DonationTier: JSON_SETTING,
     Beneficiary: JSON_SETTING,
   },
-  'app/views/targetParts/targetRules.ts': { WeekDay: TO_DERIVE },
   'app/views/teamBoardParts/leaderboardTeamRules.ts': {
     PrereqMessageInputs: BUILT,
   },

@@ -5,6 +5,7 @@ import {
   CustomActivityList,
   type CustomActivityListProps,
 } from '#/app/components/dashboard/customActivity/CustomActivityList';
+import { habitGroupsOf } from '#/app/components/dashboard/customActivity/customActivityRules';
 import {
   dimensions,
   fontSize,
@@ -101,11 +102,7 @@ export function AddActivity({
     0,
     RECENT_LIMIT,
   );
-  // Every reader knows a habit challenge by its challenge id.
-  const groups = (data?.me?.customActivityGroups ?? []).map((group) => ({
-    ...group,
-    id: String(group.groupId ?? group.id),
-  }));
+  const groups = habitGroupsOf(data?.me?.customActivityGroups);
   const unitType = data?.me?.unitType;
   const hasAnswer = Boolean(data?.me);
   const isToastNavEnabled = !isLoggedScreen;

@@ -4,6 +4,8 @@ import {
   type NormalizedGroup,
 } from '#/app/components/modules';
 
+import { habitGroupsOf } from './customActivity/customActivityRules';
+
 export type ClientModule = {
   id: string;
   isEnabled?: boolean | null;
@@ -22,7 +24,7 @@ export type DashboardSetting = {
 
 export type CustomActivityGroup = {
   id: string;
-  groupId?: string | null;
+  groupId: string | null;
   [field: string]: unknown;
 };
 
@@ -68,11 +70,7 @@ export function deriveDashboardValues(me: DashboardMe): DashboardValues {
   const modules = me.client?.clientModules ?? [];
   return {
     groups: normalizeGroups(me.dashboardGroups),
-    // Every reader knows a habit challenge by its challenge id.
-    customActivityGroups: (me.customActivityGroups ?? []).map((group) => ({
-      ...group,
-      id: String(group.groupId),
-    })),
+    customActivityGroups: habitGroupsOf(me.customActivityGroups),
     linkBackModule: firstModule(modules, 'linkBack'),
     moodModule: firstModule(modules, 'mood'),
     quizzifyModule: firstModule(modules, 'quizzify'),

@@ -4,17 +4,18 @@ import {
   textSetting,
 } from '#/app/views/moduleViewKit/moduleSettings';
 
-type HeaderEntry = {
-  id: string;
-  contentType?: string | null;
-  externalUrl?: string | null;
-  title?: string | null;
-};
+import type { ContentHeaderQuery } from './contentModule.graphql.generated';
 
-export type HeaderModule = {
-  isActionable?: boolean | null;
-  meta?: unknown;
-  groupContent?: { entries?: HeaderEntry[] | null } | null;
+type HeaderRead = NonNullable<ContentHeaderQuery['boom']>;
+
+type HeaderEntry = Pick<
+  NonNullable<HeaderRead['groupContent']>['entries'][number],
+  'id' | 'contentType' | 'externalUrl' | 'title'
+>;
+
+/** The module as its header's read answers it. */
+export type HeaderModule = Pick<HeaderRead, 'isActionable' | 'meta'> & {
+  groupContent: { entries: readonly HeaderEntry[] } | null;
 };
 
 /** The module's own name for itself. */
@@ -38,7 +39,7 @@ export function contentHeaderOf(
       hasBorder: !module.isActionable,
     };
   }
-  const entry = module.groupContent?.entries?.find(
+  const entry = module.groupContent?.entries.find(
     (candidate) => String(candidate.id) === String(entryId),
   );
   return {

@@ -1,26 +1,9 @@
-import type {
-  CampaignEntry,
-  CampaignNavigation,
-} from '#/app/views/contentParts/types';
+import type { CampaignNavigation } from '#/app/views/contentParts/types';
 
-/** One entry of a challenge's content module (the card's fields). */
-export type GroupContentEntry = Pick<
-  CampaignEntry,
-  | 'id'
-  | 'title'
-  | 'image'
-  | 'thumbnail'
-  | 'contentType'
-  | 'externalUrl'
-  | 'isSponsored'
-  | 'publishAt'
-  | 'isLiker'
-  | 'likeCount'
-  | 'isCommenter'
-  | 'commentCount'
-  | 'action'
-  | 'actions'
-> & { sponsor?: { id: string; image?: string | null } | null };
+import type { ContentEntryCardFieldsFragment } from './contentModule.graphql.generated';
+
+/** One entry of a challenge's content module, as its card asks for it. */
+export type GroupContentEntry = ContentEntryCardFieldsFragment;
 
 /** The host's navigation, handed down as the module views' `system`. */
 export type ContentSystem = {

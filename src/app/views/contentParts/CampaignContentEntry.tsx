@@ -10,7 +10,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { CompletedUsers } from './actions/CompletedUsers';
 import { useEntryControls } from './actions/EntryControls';
 import { MiniSponsor } from './MiniSponsor';
-import type { CampaignEntry, CampaignNavigation } from './types';
+import type { CampaignEntry, CampaignNavigation, EntryCover } from './types';
 
 /** Card sizes of the plain and the actionable feed. */
 export const CARD_SIZES = {
@@ -31,16 +31,7 @@ export type CampaignContentEntryProps = {
 };
 
 export type StripCardProps = {
-  entry: Pick<
-    CampaignEntry,
-    | 'id'
-    | 'title'
-    | 'image'
-    | 'thumbnail'
-    | 'isSponsored'
-    | 'sponsor'
-    | 'actions'
-  >;
+  entry: Omit<EntryCover, 'contentType'>;
   index: number;
   isVideo: boolean;
   isActionable: boolean;

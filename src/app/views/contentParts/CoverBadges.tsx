@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 
 import { MiniSponsor } from './MiniSponsor';
-import type { CampaignEntry } from './types';
+import type { EntryCover } from './types';
 
 export type CoverBadgesProps = {
-  entry: Pick<CampaignEntry, 'isSponsored' | 'sponsor' | 'contentType'>;
+  entry: Pick<EntryCover, 'isSponsored' | 'sponsor' | 'contentType'>;
   playGlyphSize: number;
   playTestID?: string;
 };

@@ -1,6 +1,7 @@
 import type {
   CampaignContentFullQuery,
   CampaignContentListQuery,
+  CampaignEntryFieldsFragment,
   CampaignEntryPostFieldsFragment,
 } from './campaignContent.graphql.generated';
 
@@ -9,14 +10,10 @@ export type CampaignEntryAction = NonNullable<
   CampaignEntryPostFieldsFragment['action']
 >;
 
-// The group content's entries name fewer of the sponsor's fields.
-export type CampaignSponsor = {
-  id: string;
-  description?: string | null;
-  image?: string | null;
-  name?: string | null;
-  url?: string | null;
-};
+/** An entry's sponsor, as the campaign feed and the entry in full ask for it. */
+export type CampaignSponsor = NonNullable<
+  CampaignEntryPostFieldsFragment['sponsor']
+>;
 
 /** A comment of the entry in full. */
 export type CampaignComment = NonNullable<
@@ -25,32 +22,26 @@ export type CampaignComment = NonNullable<
   >['entry']
 >['comments'][number];
 
-/** One entry of the organisation's campaign content. */
-export type CampaignEntry = {
-  id: string;
-  body?: string | null;
-  clientId?: number | null;
-  clientModuleId?: number | null;
-  commentCount?: number | null;
-  contentType?: string | null;
-  externalUrl?: string | null;
-  image?: string | null;
-  isCommenter?: boolean | null;
-  isLiker?: boolean | null;
-  isSponsored?: boolean | null;
-  likeCount?: number | null;
-  publishAt?: string | null;
-  sponsorId?: number | null;
-  thumbnail?: string | null;
-  title?: string | null;
-  video?: string | null;
-  action?: CampaignEntryAction | null;
-  actions?:
-    | { id: string; member?: { id: string; avatar?: string | null } | null }[]
-    | null;
-  comments?: CampaignComment[] | null;
-  sponsor?: CampaignSponsor | null;
-};
+/** One entry of the organisation's campaign content, as the strip and the list read it. */
+export type CampaignEntry = CampaignEntryFieldsFragment;
+
+/** The part of an entry the feed and the entry in full both read: a post's fields. */
+export type CampaignPost = CampaignEntryPostFieldsFragment;
+
+/**
+ * What a card of either source reads of its entry: a challenge's content
+ * entries ask only for the sponsor's logo.
+ */
+export type EntryCover = Pick<
+  CampaignEntry,
+  | 'id'
+  | 'title'
+  | 'image'
+  | 'thumbnail'
+  | 'isSponsored'
+  | 'contentType'
+  | 'actions'
+> & { sponsor: Pick<CampaignSponsor, 'image'> | null };
 
 /** The organisation's client module of the feed. */
 export type CampaignModule = NonNullable<

@@ -1,14 +1,9 @@
-/** A sponsor entry as the server sends it. */
-export type SponsorEntry = {
-  id: string;
-  description?: string | null;
-  url?: string | null;
-  sponsor?: {
-    sponsorId?: string | null;
-    image?: string | null;
-    name?: string | null;
-  } | null;
-};
+import type { SponsorshipCardQuery } from './sponsorship.graphql.generated';
+
+/** A sponsor entry as the card's read answers it. */
+export type SponsorEntry = NonNullable<
+  NonNullable<SponsorshipCardQuery['boom']>['sponsorship']
+>['entries'][number];
 
 /** One sponsor as the card shows it: the sponsor with its entry's text and page. */
 export type SponsorRecord = {

@@ -14,6 +14,7 @@ import {
   type MetricAverages,
   type MetricTotals,
 } from '../moduleViewKit/metricTotal';
+import type { WeekGraphDayFieldsFragment } from '../moduleViewKit/weekInsights.graphql.generated';
 import type { TargetSummaryFieldsFragment } from './target.graphql.generated';
 
 dayjs.extend(isoWeek);
@@ -87,14 +88,11 @@ export function miniCardPercent(metricTotal: number, goal: number): number {
 // The week graph's value axis is the chart kit's.
 export { getDependentTicks } from '#/shared/infrastructure/ui/charts/chartKit/chartRules';
 
-export type WeekDay = {
-  id?: string;
-  date?: string | null;
-  steps?: number | null;
-  distance?: number | null;
-  minutes?: number | null;
-  percent?: number | null;
-};
+/** A day of the week graph, as every week read asks for it. */
+export type WeekDay = Pick<
+  WeekGraphDayFieldsFragment,
+  'date' | 'steps' | 'distance' | 'minutes'
+>;
 
 /** One bar per day, in the answer's order: position 1 to 7, the metric's amount. */
 export function formatGraphData(

@@ -30,7 +30,7 @@ export type CampaignContentListProps = {
 export function CampaignContentList(props: CampaignContentListProps) {
   const { clientModuleId, isActionable, navigation, prefix, refetch } = props;
   const controls = { clientModuleId, navigation, prefix };
-  const source: EntryListSource = {
+  const source: EntryListSource<CampaignEntry> = {
     openEntryPage: (entry, extra) =>
       navigation.push(`${prefix}_CampaignContentFull`, {
         clientModuleId,

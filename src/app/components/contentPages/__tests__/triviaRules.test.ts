@@ -84,16 +84,16 @@ describe('the trivia’s results', () => {
 
 describe('how many chose an option', () => {
   const responses = [
-    { id: '1', response: 'One minute', member: { id: 2, avatar: 'a' } },
-    { id: '2', response: 'An hour', member: { id: 3 } },
-    { id: '3', response: 'One minute', member: { id: 7 } },
+    { id: '1', response: 'One minute', member: { id: '2', avatar: 'a' } },
+    { id: '2', response: 'An hour', member: { id: '3', avatar: null } },
+    { id: '3', response: 'One minute', member: { id: '7', avatar: null } },
     { id: '4', response: 'One minute', member: null },
   ];
 
   it.each([
     ['Ten seconds', [], '0 people'],
-    ['An hour', [3], '1 person'],
-    ['One minute', [2, 7], '2 people'],
+    ['An hour', ['3'], '1 person'],
+    ['One minute', ['2', '7'], '2 people'],
   ])('%s: %p, "%s"', (text, ids, count) => {
     const members = membersWhoChose(responses, text);
     expect(members.map((member) => member.id)).toEqual(ids);

@@ -1,12 +1,15 @@
 // The poll's results as its option buttons draw them.
 import { localize } from '#/shared/infrastructure/localization';
 
-export type PollResult = {
-  id?: string | null;
-  option?: string | null;
-  votes?: number | null;
-  rank?: number | null;
-};
+import type { PollQuery } from './poll.graphql.generated';
+
+type PollPage = NonNullable<NonNullable<PollQuery['content']>['contentPage']>;
+
+/** One result entry, as the poll's read asks for it. */
+export type PollResult = Pick<
+  NonNullable<PollPage['pollResults']>[number],
+  'option' | 'votes' | 'rank'
+>;
 
 /** One option button: its text and, once answered, its result. */
 export type PollRow = {

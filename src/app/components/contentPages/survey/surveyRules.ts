@@ -3,18 +3,20 @@
 // review writes for each answer.
 import { localize } from '#/shared/infrastructure/localization';
 
+import type { SurveyPageQuery } from './survey.graphql.generated';
+
+type SurveyRead = NonNullable<SurveyPageQuery['content']>;
+
 export type SurveyStep = 'intro' | 'page' | 'review' | 'thankYou';
 
 /** The working answer of a page: `{answer}` once the member chose. */
 export type PageResponse = { answer?: unknown };
 
-export type SurveyPageSummary = {
-  id: number | string;
-  seq: number;
-  contentPageType?: string | null;
-  values?: unknown;
-  memberContentPageResponse?: { id: number | string } | null;
-};
+/** A page the survey can show: one the server numbered. */
+export type SurveyPageSummary = Pick<
+  SurveyRead['contentPages'][number],
+  'id' | 'contentPageType' | 'values' | 'memberContentPageResponse'
+> & { seq: number };
 
 /** The pages the survey can show: those the server numbered. */
 export const numberedPages = <Page extends { seq: number | null }>(
@@ -24,16 +26,19 @@ export const numberedPages = <Page extends { seq: number | null }>(
     typeof page.seq === 'number' ? [{ ...page, seq: page.seq }] : [],
   );
 
-export type SurveyProgress = {
-  id: number | string;
-  contentPageId?: number | string | null;
-  isCompleted?: boolean | null;
-};
+/** The member's marker: the last page saved, and whether they submitted. */
+export type SurveyProgress = Pick<
+  NonNullable<SurveyRead['memberContentResponse']>,
+  'id' | 'contentPageId' | 'isCompleted'
+>;
 
-export type SurveySummary = {
-  pageCount?: number | null;
-  contentPages?: readonly SurveyPageSummary[] | null;
-  memberContentResponse?: SurveyProgress | null;
+/** The survey as its opening is decided: its numbered pages and marker. */
+export type SurveySummary = Pick<SurveyRead, 'pageCount'> & {
+  contentPages: readonly Pick<
+    SurveyPageSummary,
+    'id' | 'seq' | 'memberContentPageResponse'
+  >[];
+  memberContentResponse: SurveyProgress | null;
 };
 
 export type Opening = {
@@ -58,7 +63,7 @@ const sameId = (a: unknown, b: unknown) =>
 
 /** Where the survey opens, from the server's pages and progress marker. */
 export function openingOf(survey: SurveySummary): Opening {
-  const pages = survey.contentPages ?? [];
+  const pages = survey.contentPages;
   const pageCount = survey.pageCount ?? pages.length;
   const marker = survey.memberContentResponse ?? null;
   const hasAnsweredAny = pages.some((page) =>

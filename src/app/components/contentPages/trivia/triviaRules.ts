@@ -1,6 +1,8 @@
 // The trivia's options and results as its page draws them.
 import { localize } from '#/shared/infrastructure/localization';
 
+import type { MemberContentPageResponsesQuery } from './trivia.graphql.generated';
+
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 export type TriviaOption = {
@@ -59,13 +61,15 @@ export function triviaResults(
   };
 }
 
-export type RespondingMember = { id: string | number; avatar?: string | null };
+/** A member's answer to the page, as the answers list asks for it. */
+export type PageResponse = Pick<
+  NonNullable<
+    MemberContentPageResponsesQuery['contentPage']
+  >['memberContentPageResponses'][number],
+  'response' | 'member'
+>;
 
-export type PageResponse = {
-  id: string;
-  response?: unknown;
-  member?: RespondingMember | null;
-};
+export type RespondingMember = NonNullable<PageResponse['member']>;
 
 /** The members who chose the option's text, in the server's order. */
 export function membersWhoChose(

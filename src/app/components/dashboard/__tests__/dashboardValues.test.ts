@@ -28,7 +28,10 @@ describe('the dashboard values', () => {
             { id: 'c', moduleName: 'mood', isEnabled: true },
           ],
         },
-        customActivityGroups: [{ id: 'x', groupId: '44' }],
+        customActivityGroups: [
+          { id: 'x', groupId: '44' },
+          { id: 'y', groupId: null },
+        ],
         dashboardGroups: [
           { id: 'g', status: 'pending', modules: [] },
           { id: 'h', status: '' },
@@ -38,7 +41,10 @@ describe('the dashboard values', () => {
     expect(values.linkBackModule?.id).toBe('a');
     expect(values.moodModule?.id).toBe('c');
     expect(values.quizzifyModule).toBeUndefined();
-    expect(values.customActivityGroups).toEqual([{ id: '44', groupId: '44' }]);
+    expect(values.customActivityGroups).toEqual([
+      { id: '44', groupId: '44' },
+      { id: 'y', groupId: null },
+    ]);
     expect(values.groups.map(({ id }) => id)).toEqual(['g']);
     expect(values.setting).toEqual({});
   });

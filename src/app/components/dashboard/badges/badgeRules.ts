@@ -2,6 +2,8 @@
 // the sheet's call to action.
 import { appConfig } from '#/shared/infrastructure/config';
 
+import type { DashboardQuery } from '../dashboard.graphql.generated';
+
 import type { BadgeFieldsFragment } from './badges.graphql.generated';
 
 /** A badge as its fragment answers it, once it has a name. */
@@ -100,11 +102,13 @@ export function sheetPill(badge: MemberBadge): BadgePill | null {
   };
 }
 
-export type BadgeSetting = {
-  hasChat?: boolean | null;
-  hasFriends?: boolean | null;
-  hasMemberChallenges?: boolean | null;
-};
+/** The organisation's switches that decide a call to action. */
+export type BadgeSetting = Pick<
+  NonNullable<
+    NonNullable<NonNullable<DashboardQuery['me']>['client']>['setting']
+  >,
+  'hasChat' | 'hasFriends' | 'hasMemberChallenges'
+>;
 
 const CREATE_PHRASES = [
   'Create a challenge',
@@ -162,7 +166,7 @@ export function getAction({
   navigation: Push;
   objectiveCta?: string | null;
   prefix: string;
-  setting?: BadgeSetting | null;
+  setting?: Pick<BadgeSetting, 'hasMemberChallenges'> | null;
   shortcode?: string | null;
 }): (() => void) | undefined {
   const push = (screen: string, params?: object) => () =>

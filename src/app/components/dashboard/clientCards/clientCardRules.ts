@@ -1,3 +1,8 @@
+import {
+  moduleMeta,
+  textSetting,
+  type ModuleSettings,
+} from '#/app/views/moduleViewKit/moduleSettings';
 import { openExternal } from '#/shared/infrastructure/platform/linking';
 import { localize } from '#/shared/infrastructure/localization';
 import { createLogger } from '#/shared/infrastructure/logger';
@@ -46,29 +51,28 @@ export async function openServerAddress(url: unknown): Promise<boolean> {
   return openExternal(url.trim());
 }
 
-export type LinkBackRecord = {
-  androidLink?: string | null;
-  iosLink?: string | null;
-  image?: string | null;
-  text?: string | null;
-  subtext?: string | null;
-};
+/** The link-back card's texts and addresses; a field that is no text is ''. */
+export type LinkBackRecord = Record<
+  'androidLink' | 'iosLink' | 'image' | 'text' | 'subtext',
+  string
+>;
 
-/** The link-back record of a module's settings, if it holds one. */
+/**
+ * The link-back record of a module's settings, if it holds one. The settings
+ * are free JSON: a field that is no text reads as '', so a number or an
+ * object there is never drawn as a text or loaded as a picture.
+ */
 export function linkBackOf(meta: unknown): LinkBackRecord | null {
-  let settings = meta;
-  if (typeof settings === 'string') {
-    try {
-      settings = JSON.parse(settings);
-    } catch {
-      return null;
-    }
+  const record = moduleMeta(meta).linkBack;
+  if (typeof record !== 'object' || record === null) {
+    return null;
   }
-  const record =
-    typeof settings === 'object' && settings !== null
-      ? (settings as Record<string, unknown>).linkBack
-      : undefined;
-  return typeof record === 'object' && record !== null
-    ? (record as LinkBackRecord)
-    : null;
+  const settings = record as ModuleSettings;
+  return {
+    androidLink: textSetting(settings, 'androidLink'),
+    iosLink: textSetting(settings, 'iosLink'),
+    image: textSetting(settings, 'image'),
+    text: textSetting(settings, 'text'),
+    subtext: textSetting(settings, 'subtext'),
+  };
 }

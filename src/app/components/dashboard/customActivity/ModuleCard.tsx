@@ -16,8 +16,6 @@ import {
   habitPart,
   hasEnded,
   type CustomActivityGroup,
-  type StickToItPart,
-  type StreakPart,
 } from './customActivityRules';
 import { StimProgressBar } from './StimProgressBar';
 import { StreakIcons } from './StreakIcons';
@@ -99,7 +97,7 @@ export function ModuleCard({
     return null;
   }
   const isEnded = hasEnded(group.endDate, at);
-  const isGoalMet = Boolean(part.activity?.isGoalMet);
+  const isGoalMet = Boolean(part.part.activity?.isGoalMet);
   const navigateToModule = () => {
     if (!isEnded) {
       onSelectGroup(group);
@@ -128,10 +126,10 @@ export function ModuleCard({
       <View style={styles.card}>
         <View style={styles.texts}>
           <Text style={styles.nickname}>{habitNickname(module.meta)}</Text>
-          {module.moduleName === 'streak' ? (
-            <StreakIcons streak={part as StreakPart} />
+          {part.kind === 'streak' ? (
+            <StreakIcons streak={part.part} />
           ) : (
-            <StimProgressBar stickToIt={part as StickToItPart} />
+            <StimProgressBar stickToIt={part.part} />
           )}
           {isEnded ? (
             <Text style={styles.ended} testID="habit-ended">

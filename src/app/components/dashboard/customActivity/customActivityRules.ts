@@ -2,7 +2,10 @@
 import dayjs from 'dayjs';
 
 import { habitSettings } from '#/app/views/habitParts/customActivity/habitSettings';
-import type { CustomActivityCarouselQuery } from './customActivity.graphql.generated';
+import type {
+  CustomActivityCarouselQuery,
+  CustomActivityGroupFieldsFragment,
+} from './customActivity.graphql.generated';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -11,27 +14,45 @@ const MAX_FLAMES = 10;
 
 export type HabitModuleName = 'streak' | 'stickToIt';
 
-export type CustomActivityGroup = {
-  id: string;
-  endDate?: string | null;
-  customActivityModule?: {
-    id: string | number;
-    moduleName?: string | null;
-    meta?: unknown;
-  } | null;
+type HabitModule = NonNullable<
+  CustomActivityGroupFieldsFragment['customActivityModule']
+>;
+
+/** A habit challenge as its card reads it, known by its challenge id. */
+export type CustomActivityGroup = Pick<
+  CustomActivityGroupFieldsFragment,
+  'id' | 'endDate'
+> & {
+  customActivityModule: Pick<HabitModule, 'id' | 'moduleName' | 'meta'> | null;
 };
 
-type HabitDay = { isGoalMet?: boolean | null } | null | undefined;
+/**
+ * The habit challenges as every reader knows them: by their challenge id,
+ * and by their own record's id where the answer names no challenge (never
+ * by the text "null").
+ */
+export const habitGroupsOf = <
+  Group extends Pick<CustomActivityGroupFieldsFragment, 'id' | 'groupId'>,
+>(
+  groups: readonly Group[] | null | undefined,
+): Group[] =>
+  (groups ?? []).map((group) => ({
+    ...group,
+    id: String(group.groupId ?? group.id),
+  }));
 
-export type StreakPart = {
-  activity?: HabitDay;
-  summary?: { currentStreak?: number | null } | null;
-} | null;
+type CarouselBoom = NonNullable<CustomActivityCarouselQuery['boom']>;
 
-export type StickToItPart = {
-  activity?: HabitDay;
-  summary?: { goalsMet?: number | null; goalsToMeet?: number | null } | null;
-} | null;
+/** Today's day and the run of a streak habit, as the card's read answers. */
+export type StreakPart = NonNullable<CarouselBoom['streak']>;
+
+/** Today's day and the goals met of a stick-to-it habit. */
+export type StickToItPart = NonNullable<CarouselBoom['stickToIt']>;
+
+/** The part of the answer a card reads, with the kind that draws it. */
+export type HabitPart =
+  | { kind: 'streak'; part: StreakPart }
+  | { kind: 'stickToIt'; part: StickToItPart };
 
 export type CarouselAnswer = CustomActivityCarouselQuery;
 
@@ -67,13 +88,14 @@ export const habitNickname = (meta: unknown): string =>
 export function habitPart(
   data: CarouselAnswer | undefined,
   moduleName: string | null | undefined,
-): StreakPart | StickToItPart | undefined {
+): HabitPart | undefined {
   const boom = data?.boom;
-  if (!boom) {
-    return undefined;
+  if (moduleName === 'streak') {
+    return boom?.streak ? { kind: 'streak', part: boom.streak } : undefined;
   }
-  const part = moduleName === 'streak' ? boom.streak : boom.stickToIt;
-  return part ?? undefined;
+  return boom?.stickToIt
+    ? { kind: 'stickToIt', part: boom.stickToIt }
+    : undefined;
 }
 
 /** Flames drawn for a streak: one a day, at most ten. */

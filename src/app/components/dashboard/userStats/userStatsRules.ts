@@ -4,21 +4,19 @@ import { dateFormat } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { now } from '#/shared/infrastructure/utils/clock';
 
-export type MemberActivity = {
-  id: string;
+import type { MemberActivityFieldsFragment } from './userStats.graphql.generated';
+
+/** A day of the member's that the carousel can place: one the server dated. */
+export type MemberActivity = Omit<MemberActivityFieldsFragment, 'date'> & {
   date: string;
-  steps?: number | null;
-  distance?: number | null;
-  minutes?: number | null;
-  isMaxExceeded?: boolean | null;
 };
 
 /** The days the carousel can place: those the server dated. */
-export const datedActivities = (
-  activities: readonly (Omit<MemberActivity, 'date'> & {
-    date: string | null;
-  })[],
-): MemberActivity[] =>
+export const datedActivities = <
+  Day extends Pick<MemberActivityFieldsFragment, 'date'>,
+>(
+  activities: readonly Day[],
+): (Day & { date: string })[] =>
   activities.flatMap((day) => (day.date ? [{ ...day, date: day.date }] : []));
 
 /** Slot 0 is the insights slide; slots 1 to 7 are days, oldest first. */
@@ -29,9 +27,9 @@ export const DAYS_SHOWN = 7;
 const SYNC_ISSUE_HOURS = 36;
 
 /** The insights entry, then the newest seven days from oldest to newest. */
-export function buildSlides(
-  activities: readonly MemberActivity[] | null | undefined,
-): Slide[] {
+export function buildSlides<Day extends Pick<MemberActivity, 'date'>>(
+  activities: readonly Day[] | null | undefined,
+): (Day | null)[] {
   const days = [...(activities ?? [])]
     .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0))
     .slice(-DAYS_SHOWN);
@@ -141,7 +139,7 @@ export function dayLabel(date: string): string {
  */
 export function slideAnnouncement(
   slot: number,
-  slide: Slide,
+  slide: Pick<MemberActivity, 'date' | 'steps' | 'minutes'> | null,
   distance: { value: string | number; units: string },
   count = DAYS_SHOWN + 1,
 ): string {

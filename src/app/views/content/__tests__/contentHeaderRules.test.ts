@@ -39,10 +39,15 @@ describe('the content header', () => {
   );
 
   it('reads a label sent as JSON text, and none from a broken one', () => {
+    const withMeta = (meta: string) => ({
+      isActionable: null,
+      meta,
+      groupContent: null,
+    });
     expect(
-      contentHeaderOf({ meta: '{"content":{"label":"Reads"}}' }, undefined)
+      contentHeaderOf(withMeta('{"content":{"label":"Reads"}}'), undefined)
         .title,
     ).toBe('Reads');
-    expect(contentHeaderOf({ meta: '{broken' }, undefined).title).toBe('');
+    expect(contentHeaderOf(withMeta('{broken'), undefined).title).toBe('');
   });
 });

@@ -6,12 +6,20 @@ import { useQueryData } from '#/shared/infrastructure/graphql/wrappers';
 
 import { COMMENT_ACTION_QUERY } from '../contentModule.graphql';
 import { moduleEntryParams } from '../moduleEntryRoute';
-import type { ContentGroup, ContentSystem, GroupContentEntry } from '../types';
+import type { CommentActionQuery } from '../contentModule.graphql.generated';
+import type { ContentGroup, ContentSystem } from '../types';
+
+type CommentActionEntry = NonNullable<
+  NonNullable<NonNullable<CommentActionQuery['boom']>['groupContent']>['entry']
+>;
 
 export type CommentActionProps = {
   activateCommentInput?: () => void;
   closeModal?: () => void;
-  entry?: Pick<GroupContentEntry, 'id' | 'isCommenter' | 'commentCount'> | null;
+  entry?: Pick<
+    CommentActionEntry,
+    'id' | 'isCommenter' | 'commentCount'
+  > | null;
   group?: ContentGroup | null;
   groupId?: number;
   groupModuleId?: number;

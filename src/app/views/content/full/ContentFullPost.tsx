@@ -12,10 +12,7 @@ import {
 } from '#/app/views/contentParts/full/CampaignContentFullPost';
 import { CommentsView } from '#/app/views/contentParts/full/CommentsView';
 import { FullArticleButton } from '#/app/views/contentParts/full/FullArticleButton';
-import type {
-  CampaignComment,
-  CampaignEntry,
-} from '#/app/views/contentParts/types';
+import type { CampaignComment } from '#/app/views/contentParts/types';
 import type { FieldValidator } from '#/shared/infrastructure/ui/validators';
 
 import { CommentActionContainer } from '../actions/CommentAction';
@@ -23,7 +20,10 @@ import { completionRenders } from '../actions/Completion';
 import { LikeAction } from '../actions/LikeAction';
 import { EntryCompleters } from '../actions/MemberOverlay';
 import { DELETE_COMMENT_MUTATION } from '../contentModule.graphql';
-import type { DeleteCommentMutationVariables } from '../contentModule.graphql.generated';
+import type {
+  ContentFullQuery,
+  DeleteCommentMutationVariables,
+} from '../contentModule.graphql.generated';
 import { moduleEntryParams } from '../moduleEntryRoute';
 import type { ContentGroup, ContentSystem, OnLike } from '../types';
 
@@ -34,9 +34,9 @@ const MODULE_COMMENT_DELETION: CommentDeletion<DeleteCommentMutationVariables> =
   };
 
 /** A module entry as its full view reads it. */
-export type ContentFullEntry = CampaignEntry & {
-  sponsor?: { id: string; image?: string | null } | null;
-};
+export type ContentFullEntry = NonNullable<
+  NonNullable<NonNullable<ContentFullQuery['boom']>['groupContent']>['entry']
+>;
 
 export type ContentFullPostProps = {
   addComment: (text: string) => Promise<unknown>;

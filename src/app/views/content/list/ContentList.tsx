@@ -49,7 +49,7 @@ export function ContentList(props: ContentListProps) {
     onLike,
     system: props.system,
   };
-  const source: EntryListSource = {
+  const source: EntryListSource<GroupContentEntry> = {
     openEntryPage: (entry, extra) =>
       navigation.push(`${prefix}_Module`, {
         ...moduleEntryParams(entry.id, { group, groupId, groupModuleId }),
@@ -97,7 +97,7 @@ export function ContentList(props: ContentListProps) {
   };
   return (
     <EntryList
-      entries={props.entries as never}
+      entries={props.entries}
       isActionable={isActionable}
       refetch={refetch}
       source={source}

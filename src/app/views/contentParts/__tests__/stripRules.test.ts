@@ -7,7 +7,7 @@ import {
 } from '../stripRules';
 import type { CampaignEntry } from '../types';
 
-const entries = (count: number): CampaignEntry[] =>
+const entries = (count: number): Pick<CampaignEntry, 'id'>[] =>
   Array.from({ length: count }, (_, index) => ({ id: String(index + 1) }));
 
 describe('the strip items', () => {

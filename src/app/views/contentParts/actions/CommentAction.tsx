@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CampaignEntry, CampaignNavigation } from '../types';
+import type { CampaignPost, CampaignNavigation } from '../types';
 
 import { CommentPill } from './EntryPills';
 import { LikeAction } from './LikeAction';
@@ -10,7 +10,7 @@ export type CommentActionProps = {
   activateCommentInput?: () => void;
   clientModuleId: number | string;
   closeModal?: () => void;
-  entry?: CampaignEntry | null;
+  entry?: Pick<CampaignPost, 'id' | 'commentCount' | 'isCommenter'> | null;
   isActionOverlay?: boolean;
   isFullView?: boolean;
   isActionable?: boolean;
@@ -64,7 +64,12 @@ export function CommentAction({
 export type ActionsContainerProps = Omit<
   CommentActionProps,
   'isFullView' | 'entry'
-> & { entry: CampaignEntry };
+> & {
+  entry: Pick<
+    CampaignPost,
+    'id' | 'commentCount' | 'isCommenter' | 'isLiker' | 'likeCount'
+  >;
+};
 
 /** A full post's row of the like and comment pills, with their full texts. */
 export function ActionsContainer(props: ActionsContainerProps) {

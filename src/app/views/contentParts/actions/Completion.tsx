@@ -11,7 +11,7 @@ import {
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-import type { CampaignEntry, CampaignEntryAction } from '../types';
+import type { CampaignPost, CampaignEntryAction } from '../types';
 
 import { completedDay } from './contentActionRules';
 import {
@@ -63,7 +63,7 @@ export function EntrySwipe<Ids extends OperationVariables>({
 
 export type SwipeToCompleteProps = {
   action?: CampaignEntryAction | null;
-  entry: CampaignEntry;
+  entry: Pick<CampaignPost, 'id'>;
   clientModuleId: number | string;
   openUpdateOverlay: () => void;
   refetch: () => Promise<unknown>;
@@ -126,7 +126,7 @@ export function EntryUndo<Ids extends OperationVariables>({
 
 export type UpdateActionOverlayProps = {
   action?: CampaignEntryAction | null;
-  entry: CampaignEntry;
+  entry: Pick<CampaignPost, 'id'>;
   clientModuleId: number | string;
   closeModal: () => void;
   isVisible: boolean;
@@ -157,7 +157,7 @@ export function TapToCompletePill({
   onPress,
   testIDPrefix = 'campaign',
 }: {
-  entry: Pick<CampaignEntry, 'id' | 'action'>;
+  entry: Pick<CampaignPost, 'id' | 'action'>;
   onPress: () => void;
   testIDPrefix?: string;
 }) {

@@ -12,23 +12,11 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
 import { ContentWebView } from '../ContentWebView';
 import { CoverBadges } from '../CoverBadges';
-import type { CampaignEntry, CampaignNavigation } from '../types';
+import type { CampaignEntry, CampaignNavigation, EntryCover } from '../types';
 
 import { CompletedUserDropdown } from './CompletedUsers';
 
-type SheetEntry = Pick<
-  CampaignEntry,
-  | 'id'
-  | 'title'
-  | 'publishAt'
-  | 'contentType'
-  | 'externalUrl'
-  | 'image'
-  | 'thumbnail'
-  | 'isSponsored'
-  | 'sponsor'
-  | 'actions'
->;
+type SheetEntry = EntryCover & Pick<CampaignEntry, 'publishAt' | 'externalUrl'>;
 
 export type EntryActionSheetProps = {
   closeModal: () => void;

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
-import type { CampaignEntry, CampaignNavigation } from '../types';
+import type { CampaignPost, CampaignNavigation } from '../types';
 
 import { ADD_CAMPAIGN_CONTENT_REACTION_MUTATION } from './contentActions.graphql';
 import { LikePill } from './EntryPills';
@@ -9,7 +9,7 @@ import { MemberOverlay } from './MemberOverlay';
 
 export type LikeActionProps = {
   clientModuleId: number | string;
-  entry: CampaignEntry;
+  entry: Pick<CampaignPost, 'id' | 'isLiker' | 'likeCount'>;
   isFullView?: boolean;
   navigation: CampaignNavigation;
   prefix: string;

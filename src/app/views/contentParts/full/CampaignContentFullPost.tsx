@@ -38,6 +38,7 @@ import type {
   CampaignComment,
   CampaignEntry,
   CampaignNavigation,
+  CampaignPost,
   CampaignSponsor,
 } from '../types';
 
@@ -59,7 +60,7 @@ export const VIDEO_HEIGHT_RATIO = 0.5626666666666666;
 export type CommentValues = { comment?: string };
 
 export type CampaignContentPostProps = {
-  entry: CampaignEntry;
+  entry: CampaignPost;
   comments: CampaignComment[];
   me?: { id: string } | null;
   clientModuleId: number;

@@ -16,42 +16,50 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { completedDay, progressOf } from '../actions/contentActionRules';
 import { ContentWebView } from '../ContentWebView';
 import { MiniSponsor } from '../MiniSponsor';
-import type { CampaignEntry } from '../types';
+import type { CampaignEntry, EntryCover } from '../types';
 
 import { getListView } from './listRules';
 import { ProgressBar } from './ProgressBar';
 
 export type ContentView = 'list' | 'grid';
 
+/** What a list reads of an entry of either source. */
+export type ListEntry = EntryCover &
+  Pick<CampaignEntry, 'externalUrl' | 'action'>;
+
 /** What one content source fills in the list of its entries. */
-export type EntryListSource = {
+export type EntryListSource<Entry extends ListEntry> = {
   /** Pushes the entry's own page. */
   openEntryPage: (
-    entry: CampaignEntry,
+    entry: Entry,
     extra?: { shouldShowComments: boolean },
   ) => void;
   /** The like and comment pills of a small card. */
-  renderPills: (entry: CampaignEntry) => ReactNode;
+  renderPills: (entry: Entry) => ReactNode;
   /** An actionable entry's sheet. */
   renderSheet: (
-    entry: CampaignEntry,
+    entry: Entry,
     isVisible: boolean,
     close: () => void,
   ) => ReactNode;
   /** The large card of a plain list. */
-  renderFullCard: (entry: CampaignEntry, onOpen: () => void) => ReactNode;
+  renderFullCard: (entry: Entry, onOpen: () => void) => ReactNode;
   testIDPrefix: string;
 };
 
-type CardInputs = {
-  entry: CampaignEntry;
+type CardInputs<Entry extends ListEntry> = {
+  entry: Entry;
   index: number;
-  openWebView: (media: string, title: string, entry: CampaignEntry) => void;
-  source: EntryListSource;
+  openWebView: (media: string, title: string, entry: Entry) => void;
+  source: EntryListSource<Entry>;
 };
 
 /** Opens an entry: its address in the web view, else its own page. */
-function openEntry({ entry, openWebView, source }: CardInputs) {
+function openEntry<Entry extends ListEntry>({
+  entry,
+  openWebView,
+  source,
+}: CardInputs<Entry>) {
   if (entry.externalUrl) {
     openWebView(entry.externalUrl, entry.title ?? '', entry);
     return;
@@ -59,7 +67,8 @@ function openEntry({ entry, openWebView, source }: CardInputs) {
   source.openEntryPage(entry);
 }
 
-const coverOf = (entry: CampaignEntry) => entry.image || entry.thumbnail || '';
+const coverOf = (entry: Pick<ListEntry, 'image' | 'thumbnail'>) =>
+  entry.image || entry.thumbnail || '';
 
 function VideoVeil({ size }: { size: number }) {
   return (
@@ -69,12 +78,14 @@ function VideoVeil({ size }: { size: number }) {
   );
 }
 
-function Pills({ entry, source }: CardInputs) {
+function Pills<Entry extends ListEntry>({ entry, source }: CardInputs<Entry>) {
   return <View style={styles.pills}>{source.renderPills(entry)}</View>;
 }
 
 /** An actionable entry as a row (list) or a tile (grid). */
-function ActionableMiniCard(inputs: CardInputs & { contentView: ContentView }) {
+function ActionableMiniCard<Entry extends ListEntry>(
+  inputs: CardInputs<Entry> & { contentView: ContentView },
+) {
   const { entry, contentView, source } = inputs;
   const prefix = source.testIDPrefix;
   const [isOpen, setOpen] = useState(false);
@@ -162,7 +173,7 @@ function ActionableMiniCard(inputs: CardInputs & { contentView: ContentView }) {
 }
 
 /** A small card of a plain feed. */
-function MiniCard(inputs: CardInputs) {
+function MiniCard<Entry extends ListEntry>(inputs: CardInputs<Entry>) {
   const { entry, source } = inputs;
   const cover = coverOf(entry);
   return (
@@ -198,29 +209,29 @@ function MiniCard(inputs: CardInputs) {
   );
 }
 
-export type EntryListProps = {
-  entries: CampaignEntry[];
+export type EntryListProps<Entry extends ListEntry> = {
+  entries: Entry[];
   isActionable: boolean;
   refetch: () => Promise<unknown>;
-  source: EntryListSource;
+  source: EntryListSource<Entry>;
 };
 
 /**
  * Every entry of either source: progress and list or grid when actionable,
  * else a large card every fifth entry and small cards between.
  */
-export function EntryList({
+export function EntryList<Entry extends ListEntry>({
   entries,
   isActionable,
   refetch,
   source,
-}: EntryListProps) {
+}: EntryListProps<Entry>) {
   const testIDPrefix = source.testIDPrefix;
   const [contentView, setContentView] = useState<ContentView>('list');
   const [web, setWeb] = useState<{
     media: string;
     title: string;
-    entry: CampaignEntry;
+    entry: Entry;
   } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -234,7 +245,7 @@ export function EntryList({
   const { refreshing, onRefresh } = useDelayedRefresh(() =>
     refetch().catch(() => undefined),
   );
-  const openWebView = (media: string, title: string, entry: CampaignEntry) =>
+  const openWebView = (media: string, title: string, entry: Entry) =>
     setWeb({ media, title, entry });
   const progress = progressOf(entries);
   const toggle = (mode: ContentView, glyph: string) => (
@@ -287,7 +298,12 @@ export function EntryList({
         style={styles.scroll}
       >
         {entries.map((entry, index) => {
-          const inputs: CardInputs = { entry, index, openWebView, source };
+          const inputs: CardInputs<Entry> = {
+            entry,
+            index,
+            openWebView,
+            source,
+          };
           const cell = getListView(index, isActionable, contentView);
           if (cell === 'row' || cell === 'tile') {
             return (

@@ -9,7 +9,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { CompletedUsers } from '../actions/CompletedUsers';
 import { useEntryControls } from '../actions/EntryControls';
 import { CoverBadges } from '../CoverBadges';
-import type { CampaignEntry, CampaignNavigation } from '../types';
+import type { CampaignEntry, CampaignNavigation, EntryCover } from '../types';
 
 export type FullCardProps = {
   clientModuleId: number;
@@ -22,17 +22,7 @@ export type FullCardProps = {
 };
 
 export type FullCardFrameProps = {
-  entry: Pick<
-    CampaignEntry,
-    | 'id'
-    | 'title'
-    | 'image'
-    | 'thumbnail'
-    | 'isSponsored'
-    | 'sponsor'
-    | 'contentType'
-    | 'actions'
-  >;
+  entry: EntryCover;
   isActionable: boolean;
   onOpen: () => void;
   onOpenCompleters: () => void;

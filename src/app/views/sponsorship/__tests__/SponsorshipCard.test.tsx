@@ -9,8 +9,13 @@ import { sponsorsOf } from '../sponsorRules';
 
 const group = { id: '201', title: 'Spring Step Challenge' };
 const sponsors = sponsorsOf([
-  { id: '1', description: 'Health checks', url: 'https://harbor.example/' },
-  { id: '2', description: 'Trail gear', url: null },
+  {
+    id: '1',
+    description: 'Health checks',
+    url: 'https://harbor.example/',
+    sponsor: null,
+  },
+  { id: '2', description: 'Trail gear', url: null, sponsor: null },
 ]);
 
 async function renderCard(random: number) {

@@ -46,7 +46,7 @@ describe('where a survey opens', () => {
     ],
     [
       'a marker on page 4 with page 4 unanswered',
-      survey([1, 2, 3], { id: 'm', contentPageId: '44', isCompleted: false }),
+      survey([1, 2, 3], { id: 'm', contentPageId: 44, isCompleted: false }),
       'intro',
       4,
       true,

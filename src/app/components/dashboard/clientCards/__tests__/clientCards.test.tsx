@@ -11,7 +11,12 @@ import {
 import { getOpenedUrls } from '#/shared/infrastructure/platform/linking/simulator';
 import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
-import { getIcon, getStatus, isHttpsAddress } from '../clientCardRules';
+import {
+  getIcon,
+  getStatus,
+  isHttpsAddress,
+  linkBackOf,
+} from '../clientCardRules';
 import { LinkBack } from '../LinkBack';
 import { QuizzifyInvites } from '../QuizzifyInvites';
 
@@ -84,6 +89,46 @@ describe('LinkBack', () => {
   it('draws nothing without a link-back record', async () => {
     await render(<LinkBack module={{ meta: {} }} />);
     expect(screen.queryByTestId('link-back-card')).toBeNull();
+  });
+
+  it('draws the texts of a record whose other fields are no texts', async () => {
+    await render(
+      <LinkBack
+        module={{
+          meta: {
+            linkBack: {
+              androidLink: 'https://hub.example/wellness',
+              image: { uri: 'x' },
+              text: 'Wellness hub',
+              subtext: { nested: true },
+            },
+          },
+        }}
+      />,
+    );
+    expect(await screen.findByText('Wellness hub')).toBeTruthy();
+  });
+});
+
+describe('the link-back record of a module', () => {
+  const whole = {
+    androidLink: 'https://a.example',
+    iosLink: 'https://i.example',
+    image: 'app/hub.png',
+    text: 'Hub',
+    subtext: 'More',
+  };
+  it.each`
+    case                            | meta                                                  | expected
+    ${'an object'}                  | ${{ linkBack: whole }}                                | ${whole}
+    ${'its JSON text'}              | ${JSON.stringify({ linkBack: whole })}                | ${whole}
+    ${'malformed JSON'}             | ${'{"linkBack":'}                                     | ${null}
+    ${'no record'}                  | ${{ other: whole }}                                   | ${null}
+    ${'a record that is no object'} | ${{ linkBack: 'https://a.example' }}                  | ${null}
+    ${'fields that are no texts'}   | ${{ linkBack: { text: 7, image: {}, subtext: 'S' } }} | ${{ androidLink: '', iosLink: '', image: '', text: '', subtext: 'S' }}
+    ${'nothing'}                    | ${null}                                               | ${null}
+  `('from $case', ({ meta, expected }) => {
+    expect(linkBackOf(meta)).toEqual(expected);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   habitNickname,
   hasEnded,
   preselectedDay,
+  habitGroupsOf,
 } from '../customActivityRules';
 
 const at = (text: string) => new Date(text).getTime();
@@ -71,3 +72,16 @@ it.each`
     expect(goalsPercent(goalsMet, goalsToMeet)).toBe(percent);
   },
 );
+
+describe('the habit challenges as the cards know them', () => {
+  it.each([
+    ['by the challenge id', { id: 'h7', groupId: '44' }, '44'],
+    ['by their own id without a challenge', { id: 'h7', groupId: null }, 'h7'],
+  ])('%s', (_case, group, id) => {
+    expect(habitGroupsOf([group])).toEqual([{ ...group, id }]);
+  });
+
+  it('is an empty list without an answer', () => {
+    expect(habitGroupsOf(undefined)).toEqual([]);
+  });
+});

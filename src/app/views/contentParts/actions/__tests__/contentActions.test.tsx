@@ -10,7 +10,7 @@ import { showAlert } from '#/shared/infrastructure/ui/MessageBar';
 
 import { WithHostScreenStandIns } from '../../../moduleViewKit/testing/hostScreenStandIns';
 import { entrySheetAnswer } from '../../testing/entrySheetAnswer';
-import type { CampaignEntry } from '../../types';
+import type { CampaignPost } from '../../types';
 import { UpdateActionOverlay } from '../Completion';
 import { LikeAction } from '../LikeAction';
 import {
@@ -24,7 +24,7 @@ jest.mock('#/shared/infrastructure/ui/MessageBar', () => ({
 }));
 
 const navigation = { push: jest.fn() };
-const entry: CampaignEntry = {
+const entry: Pick<CampaignPost, 'id' | 'isLiker' | 'likeCount' | 'action'> = {
   id: '902',
   isLiker: true,
   likeCount: 3,
