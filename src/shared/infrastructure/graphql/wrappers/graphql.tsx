@@ -152,7 +152,9 @@ export function graphql<
   // The hooks run the document as it stands; its types reach the mappers.
   const untyped: DocumentNode = document;
 
-  return (Component: ComponentType<never>): ComponentType<TProps> => {
+  return <TInner extends object>(
+    Component: ComponentType<TInner>,
+  ): ComponentType<TProps> => {
     const Inner = Component as ComponentType<Props>;
 
     function QueryWrapper(props: TProps) {
