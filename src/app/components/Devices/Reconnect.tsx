@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { formValueSelector, reduxForm } from 'redux-form';
+import {
+  formValueSelector,
+  reduxForm,
+  type InjectedFormProps,
+} from 'redux-form';
 
 import { withCurrentUser } from '#/app/base/wrappers/withCurrentUser';
 import { PermissionsModal } from '#/app/_global/devicePermissions/PermissionsModal';
@@ -309,15 +313,16 @@ const ReconnectForm = reduxForm<ReconnectValues, Record<string, unknown>>({
 })(
   withProviderDetails()(
     ReconnectView as unknown as React.ComponentType<
-      { change: (field: string, value: unknown) => void } & ProviderDetailsProps
+      InjectedFormProps<ReconnectValues, Record<string, unknown>> &
+        ProviderDetailsProps
     >,
-  ) as never,
+  ),
 );
 
 /** The route `_Reconnect`. */
 export const Reconnect = withCurrentUser()(
   withDeviceConnection(
-    withReconnectFields(ReconnectForm as never) as never,
+    withReconnectFields(ReconnectForm),
   ) as React.ComponentType<never>,
 ) as unknown as React.FunctionComponent<ScreenProps & { prefix?: string }>;
 
