@@ -101,7 +101,7 @@ function JoinChallengeScreen({
 
   const goBackToDashboard = () => {
     dialogs.hideSuccess();
-    if (isFirstRoute(navigation.getState() as never, route.key)) {
+    if (isFirstRoute(navigation.getState(), route.key)) {
       resetAction(navigation);
     } else {
       navigation.popToTop();
@@ -192,7 +192,7 @@ function JoinChallengeScreen({
 
 /** The route `_JoinChallenge`: the challenges open to join. */
 export const JoinChallengeContainer = withCurrentUser()(
-  JoinChallengeScreen as never,
+  JoinChallengeScreen,
 ) as unknown as (props: JoinChallengeProps) => React.ReactElement;
 
 const styles = StyleSheet.create({

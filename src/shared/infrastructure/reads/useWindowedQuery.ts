@@ -81,7 +81,7 @@ export function useWindowedQuery<TData, TVariables extends WindowVariables>(
     fetchPolicy,
     notifyOnNetworkStatusChange: true,
     skip,
-  } as never);
+  });
   const loadMore = useFurtherWindows<TData>(
     result.observable as unknown as PagedQuery<TData>,
     { ...rules, size: windowSize },

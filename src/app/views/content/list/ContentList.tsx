@@ -97,7 +97,7 @@ export function ContentList(props: ContentListProps) {
   };
   return (
     <EntryList
-      entries={props.entries as never}
+      entries={props.entries}
       isActionable={isActionable}
       refetch={refetch}
       source={source}

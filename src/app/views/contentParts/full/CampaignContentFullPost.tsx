@@ -356,7 +356,7 @@ export function EntryPostLayout({
         ]}
       >
         <Field
-          component={renderComment as never}
+          component={renderComment}
           isPosting={submitting}
           name="comment"
           onSubmitEditing={() => {
