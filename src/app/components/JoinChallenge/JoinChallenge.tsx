@@ -191,9 +191,8 @@ function JoinChallengeScreen({
 }
 
 /** The route `_JoinChallenge`: the challenges open to join. */
-export const JoinChallengeContainer = withCurrentUser()(
-  JoinChallengeScreen,
-) as unknown as (props: JoinChallengeProps) => React.ReactElement;
+export const JoinChallengeContainer: React.ComponentType<JoinChallengeProps> =
+  withCurrentUser()(JoinChallengeScreen);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.white100, flex: 1 },
