@@ -28,7 +28,7 @@ const THROUGH_UNKNOWN: Readonly<Record<string, number>> = {
   'app/base/wrappers/withCurrentUser.tsx': 2,
   'app/components/Chat/Messages/Messages.tsx': 1,
   'app/components/Chat/rooms.ts': 9,
-  'app/components/Devices/Reconnect.tsx': 2,
+  'app/components/Devices/Reconnect.tsx': 1,
   'app/components/Profile/Photos/PhotosWrapper.tsx': 1,
   'app/components/Profile/ProfileContainer.tsx': 2,
   'app/components/Profile/ProfileScreen.tsx': 1,

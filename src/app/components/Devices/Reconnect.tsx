@@ -7,7 +7,10 @@ import {
   type InjectedFormProps,
 } from 'redux-form';
 
-import { withCurrentUser } from '#/app/base/wrappers/withCurrentUser';
+import {
+  withCurrentUser,
+  type WithCurrentUserProps,
+} from '#/app/base/wrappers/withCurrentUser';
 import { PermissionsModal } from '#/app/_global/devicePermissions/PermissionsModal';
 import { appConfig } from '#/shared/infrastructure/config';
 import {
@@ -320,11 +323,12 @@ const ReconnectForm = reduxForm<ReconnectValues, Record<string, unknown>>({
 );
 
 /** The route `_Reconnect`. */
-export const Reconnect = withCurrentUser()(
-  withDeviceConnection(
-    withReconnectFields(ReconnectForm),
-  ) as React.ComponentType<never>,
-) as unknown as React.FunctionComponent<ScreenProps & { prefix?: string }>;
+export const Reconnect: React.ComponentType<ScreenProps & { prefix?: string }> =
+  withCurrentUser()(
+    withDeviceConnection<
+      ScreenProps & { prefix?: string } & WithCurrentUserProps
+    >(withReconnectFields(ReconnectForm)),
+  );
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white100 },
