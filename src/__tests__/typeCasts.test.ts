@@ -23,7 +23,6 @@ function castsOf(source: string): Casts {
 // Casts through `unknown` left by file. Each stands where a library's types
 // or a wrapper's loose props meet a screen's: type the value and strike it.
 const THROUGH_UNKNOWN: Readonly<Record<string, number>> = {
-  'app/base/wrappers/withCurrentUser.tsx': 2,
   'app/components/Chat/Messages/Messages.tsx': 1,
   'app/components/Chat/rooms.ts': 9,
   'app/components/Devices/Reconnect.tsx': 1,
