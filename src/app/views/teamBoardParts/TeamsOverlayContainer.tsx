@@ -51,7 +51,7 @@ export type TeamPickerSource = TypedPickerSource<unknown>;
 /** A picker source, checked against its own document's answer. */
 export const teamPickerSource = <Answer,>(
   source: TypedPickerSource<Answer>,
-): TeamPickerSource => source as unknown as TeamPickerSource;
+): TeamPickerSource => source as TeamPickerSource;
 
 const LEADERBOARD_TEAM_PICKER = teamPickerSource({
   query: TEAM_PICKER_QUERY,
