@@ -39,7 +39,7 @@ function slotOf(name: keyof HostScreens) {
 
 const HOST_SCREEN_SLOTS = Object.fromEntries(
   NAMES.map((name) => [name, slotOf(name)]),
-) as unknown as HostScreens;
+) as HostScreens;
 
 /** Fetches the host screens' chunk ahead of the first module view. */
 export function prefetchHostScreens(): void {

@@ -1,11 +1,11 @@
 // What runs once when the script loads, before the root mounts: the order
 // below matters. The entry module imports this first, then the provider
 // stack, then registers the root.
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentClass, type ComponentType } from 'react';
 import { AppRegistry, LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
-import { FormSection } from 'redux-form';
+import { FormSection, type FormSectionProps } from 'redux-form';
 
 import { appConfig, isDevelopment } from '#/shared/infrastructure/config';
 import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
@@ -44,8 +44,9 @@ enableScreens();
 // Framework defaults. Font scaling and the press feedback of touchables
 // are set by the kit's own text and button components: React ignores
 // `defaultProps` on the framework's function components.
-(FormSection as unknown as { defaultProps: object }).defaultProps = {
-  ...(FormSection as unknown as { defaultProps?: object }).defaultProps,
+const formSectionClass: ComponentClass<FormSectionProps<object>> = FormSection;
+formSectionClass.defaultProps = {
+  ...formSectionClass.defaultProps,
   component: View,
 };
 

@@ -45,7 +45,7 @@ export function withCurrentUser(options: LoaderOptions = {}) {
   return <P extends object>(
     Wrapped: ComponentType<P & WithCurrentUserProps>,
   ): ComponentType<Omit<P, keyof WithCurrentUserProps | 'data'>> => {
-    const Component = Wrapped as unknown as ComponentType<Props>;
+    const Component = Wrapped as ComponentType<Props>;
 
     function CurrentUserMapper({ data, dispatch, ...rest }: LoadedProps) {
       useEffect(() => {
@@ -68,7 +68,7 @@ export function withCurrentUser(options: LoaderOptions = {}) {
 
     const Loaded = withLoader(options)(
       withFetchErrorCatch()(
-        CurrentUserMapper as unknown as ComponentType<
+        CurrentUserMapper as ComponentType<
           LoadedProps & Partial<WithLoaderProps>
         >,
       ),

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { Component, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
@@ -31,16 +32,11 @@ import {
   planSsoAddress,
 } from './federationRules';
 import { SSO_URL_QUERY } from './ssoUrl.graphql';
+import type { SsoUrlQueryVariables } from './ssoUrl.graphql.generated';
 
 const SIGN_OUT_EVENT = cognitoAuthState.SIGN_OUT;
 
-type SsoUrlClient = {
-  query: (options: {
-    query: typeof SSO_URL_QUERY;
-    variables: Record<string, unknown>;
-    fetchPolicy: 'network-only';
-  }) => Promise<{ data?: unknown }>;
-};
+type SsoUrlClient = Pick<ApolloClient, 'query'>;
 
 export type SessionGateProps = {
   isImpersonating?: boolean;
@@ -242,7 +238,7 @@ export class SessionGate extends Component<SessionGateProps, SessionGateState> {
   }
 
   private async askSsoUrl(
-    variables: Record<string, unknown>,
+    variables: SsoUrlQueryVariables,
   ): Promise<string | null> {
     try {
       const { data } = await this.props.client.query({
@@ -250,7 +246,7 @@ export class SessionGate extends Component<SessionGateProps, SessionGateState> {
         variables,
         fetchPolicy: 'network-only',
       });
-      const url = (data as { ssoUrl?: unknown } | undefined)?.ssoUrl;
+      const url = data?.ssoUrl;
       return typeof url === 'string' && url !== '' ? url : null;
     } catch (failure) {
       trackjs.track(failure);
@@ -364,7 +360,7 @@ export function Federation({
   const client = useApolloClient();
   return (
     <SessionGate
-      client={client as unknown as SsoUrlClient}
+      client={client}
       currentUserToken={currentUserToken}
       isImpersonating={isImpersonating}
     >

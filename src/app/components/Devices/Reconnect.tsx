@@ -1,9 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { formValueSelector, reduxForm } from 'redux-form';
+import {
+  formValueSelector,
+  reduxForm,
+  type InjectedFormProps,
+} from 'redux-form';
 
-import { withCurrentUser } from '#/app/base/wrappers/withCurrentUser';
+import {
+  withCurrentUser,
+  type WithCurrentUserProps,
+} from '#/app/base/wrappers/withCurrentUser';
 import { PermissionsModal } from '#/app/_global/devicePermissions/PermissionsModal';
 import { appConfig } from '#/shared/infrastructure/config';
 import {
@@ -309,17 +316,19 @@ const ReconnectForm = reduxForm<ReconnectValues, Record<string, unknown>>({
 })(
   withProviderDetails()(
     ReconnectView as unknown as React.ComponentType<
-      { change: (field: string, value: unknown) => void } & ProviderDetailsProps
+      InjectedFormProps<ReconnectValues, Record<string, unknown>> &
+        ProviderDetailsProps
     >,
-  ) as never,
+  ),
 );
 
 /** The route `_Reconnect`. */
-export const Reconnect = withCurrentUser()(
-  withDeviceConnection(
-    withReconnectFields(ReconnectForm as never) as never,
-  ) as React.ComponentType<never>,
-) as unknown as React.FunctionComponent<ScreenProps & { prefix?: string }>;
+export const Reconnect: React.ComponentType<ScreenProps & { prefix?: string }> =
+  withCurrentUser()(
+    withDeviceConnection<
+      ScreenProps & { prefix?: string } & WithCurrentUserProps
+    >(withReconnectFields(ReconnectForm)),
+  );
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white100 },

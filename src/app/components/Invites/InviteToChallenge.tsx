@@ -20,7 +20,11 @@ import {
 } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
 import { Button, FloatingButton } from '#/shared/infrastructure/ui/Button';
-import { GeneralHeader, ShareWidget } from '#/shared/infrastructure/ui/Header';
+import {
+  GeneralHeader,
+  ShareWidget,
+  type HeaderNavigation,
+} from '#/shared/infrastructure/ui/Header';
 import { Toast } from '#/shared/infrastructure/ui/MessageBar';
 import { InputWithSearch } from '#/shared/infrastructure/ui/SearchInput/InputWithSearch';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -44,9 +48,8 @@ import { LimitReachedModal } from './LimitReachedModal';
 import { ShareChallengeLink } from './ShareChallengeLink';
 import { UserRow } from './UserRow';
 
-type Navigation = {
+type Navigation = HeaderNavigation & {
   push: (name: string, params?: object) => void;
-  goBack: () => void;
   popToTop?: () => void;
 };
 
@@ -268,7 +271,7 @@ export function InviteToChallengeWrapper({
             />
           ) : undefined
         }
-        navigation={navigation as never}
+        navigation={navigation}
         shouldShowBorder={false}
         title={String(localize('feature.createChallenge.recr8tVcwJp4CXelJ'))}
       />

@@ -101,7 +101,7 @@ function JoinChallengeScreen({
 
   const goBackToDashboard = () => {
     dialogs.hideSuccess();
-    if (isFirstRoute(navigation.getState() as never, route.key)) {
+    if (isFirstRoute(navigation.getState(), route.key)) {
       resetAction(navigation);
     } else {
       navigation.popToTop();
@@ -191,9 +191,8 @@ function JoinChallengeScreen({
 }
 
 /** The route `_JoinChallenge`: the challenges open to join. */
-export const JoinChallengeContainer = withCurrentUser()(
-  JoinChallengeScreen as never,
-) as unknown as (props: JoinChallengeProps) => React.ReactElement;
+export const JoinChallengeContainer: React.ComponentType<JoinChallengeProps> =
+  withCurrentUser()(JoinChallengeScreen);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.white100, flex: 1 },

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, type ComponentType } from 'react';
 
@@ -6,12 +7,12 @@ import {
   withCurrentUser,
   withFetchErrorCatch,
   withLoader,
+  type WithCurrentUserProps,
 } from '#/app/base/wrappers';
 import { afterFirstNumbers } from '#/app/base/firstNumbers';
 import { prefetchReachedScreens } from '#/app/_global/navigation/routes/prefetchScreens';
 import { LOW_PRIORITY_CONTEXT } from '#/shared/infrastructure/graphql/constants';
 import {
-  compose,
   graphql,
   withApollo,
   type QueryDataOf,
@@ -19,6 +20,10 @@ import {
 import { runAfterInteractions } from '#/shared/infrastructure/utils/runAfterInteractions';
 
 import { DASHBOARD_QUERY } from './dashboard.graphql';
+import type {
+  DashboardQuery,
+  DashboardQueryVariables,
+} from './dashboard.graphql.generated';
 import { DashboardLayout } from './DashboardLayout';
 import { deriveDashboardValues } from './dashboardValues';
 import type { DashboardNavigation } from './navigationTypes';
@@ -41,11 +46,12 @@ export type DashboardContainerProps = {
 // date) fails only its field: the rest of the answer still shows.
 const DASHBOARD_ERROR_POLICY = 'all';
 
-type LoadedProps = DashboardContainerProps & {
+// What reaches the query wrapper: the screen's own, the member's and the client.
+type ReadProps = DashboardContainerProps &
+  WithCurrentUserProps & { client: ApolloClient };
+
+type LoadedProps = ReadProps & {
   data: QueryDataOf<typeof DASHBOARD_QUERY>;
-  currentUser: unknown;
-  currentUserId: string;
-  client: never;
 };
 
 function DashboardMapper(props: LoadedProps) {
@@ -87,18 +93,20 @@ function DashboardMapper(props: LoadedProps) {
   );
 }
 
-const ComposedDashboard = compose(
-  withCurrentUser() as never,
-  withApollo as never,
-  graphql(DASHBOARD_QUERY, {
-    options: {
-      errorPolicy: DASHBOARD_ERROR_POLICY,
-      notifyOnNetworkStatusChange: true,
-    },
-  }),
-  withLoader() as never,
-  withFetchErrorCatch() as never,
-)(DashboardMapper as never) as ComponentType<DashboardContainerProps>;
+const ComposedDashboard: ComponentType<DashboardContainerProps> =
+  withCurrentUser()(
+    withApollo(
+      graphql<ReadProps, DashboardQuery, DashboardQueryVariables>(
+        DASHBOARD_QUERY,
+        {
+          options: {
+            errorPolicy: DASHBOARD_ERROR_POLICY,
+            notifyOnNetworkStatusChange: true,
+          },
+        },
+      )(withLoader()(withFetchErrorCatch()(DashboardMapper))),
+    ),
+  );
 
 /**
  * Asks for the days' logged activities that the footers under the day slides

@@ -16,21 +16,23 @@ export function useContentSignal<TData, TVariables extends OperationVariables>(
   useEffect(() => {
     latest.current = onSignal;
   });
-  useSubscription(subscription, {
-    variables,
-    ignoreResults: true,
-    onData: ({ data }: { data: { data?: unknown } }) => {
-      const payload: unknown = data.data;
-      const hasData =
-        typeof payload === 'object' &&
-        payload !== null &&
-        Object.values(payload).some(
-          (value) => value !== null && value !== undefined,
-        );
-      if (hasData) {
-        latest.current?.();
-      }
+  useSubscription(
+    subscription as TypedDocumentNode<TData, OperationVariables>,
+    {
+      variables,
+      ignoreResults: true,
+      onData: ({ data }) => {
+        const payload: unknown = data.data;
+        const hasData =
+          typeof payload === 'object' &&
+          payload !== null &&
+          Object.values(payload).some(
+            (value) => value !== null && value !== undefined,
+          );
+        if (hasData) {
+          latest.current?.();
+        }
+      },
     },
-    // A document without variables is held with none.
-  } as never);
+  );
 }

@@ -8,7 +8,6 @@ import { getAbbrMetric } from '#/shared/infrastructure/utils/getAbbrMetric';
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
-import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { useFriendshipRefresh } from '../moduleViewKit/useFriendshipRefresh';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
@@ -35,10 +34,7 @@ import {
 } from '../raceParts/RaceLeaderboardHeader';
 import { useRaceParticipantsFilter } from '../raceParts/raceParticipantsFilter';
 import { useDelayedRefresh } from '../raceParts/useFullMapState';
-import type {
-  JourneyFullLeaderboardQuery,
-  JourneyFullLeaderboardQueryVariables,
-} from '#/app/views/raceParts/journeyLeaderboard.graphql.generated';
+import type { JourneyFullLeaderboardQueryVariables } from '#/app/views/raceParts/journeyLeaderboard.graphql.generated';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 const RACE_REFRESH_WAIT_MS = 1000;
@@ -99,14 +95,11 @@ export function Leaderboard(props: LeaderboardProps) {
 
   const paged = answer?.boom?.journey?.pagedSummaries;
   const filter = useRaceParticipantsFilter(paged?.friends?.length ?? 0);
-  const loadMore = useFurtherWindows<JourneyFullLeaderboardQuery>(
-    observable as unknown as PagedQuery<JourneyFullLeaderboardQuery>,
-    {
-      rowsOf: (held) => held?.boom?.journey?.pagedSummaries?.summaries,
-      pageInfoOf: (held) => held?.boom?.journey?.pagedSummaries?.pageInfo,
-      merge: mergeRaceWindow,
-    },
-  );
+  const loadMore = useFurtherWindows(observable, {
+    rowsOf: (held) => held?.boom?.journey?.pagedSummaries?.summaries,
+    pageInfoOf: (held) => held?.boom?.journey?.pagedSummaries?.pageInfo,
+    merge: mergeRaceWindow,
+  });
   const loadMoreRows = () => {
     void loadMore();
   };

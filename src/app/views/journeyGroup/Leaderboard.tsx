@@ -18,7 +18,6 @@ import type { RaceMetricConfig } from '../raceParts/raceLeaderboardRules';
 import { getEndOfChallenge } from '../moduleViewKit/endOfChallenge';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { metricOptionLabel } from '../moduleViewKit/metricOptionLabel';
-import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 
@@ -29,7 +28,6 @@ import {
 } from './groupRaceRules';
 import { JOURNEY_GROUP_FULL_LEADERBOARD_QUERY } from './journeyGroup.graphql';
 import { CurrentUserRow, LeaderboardRow } from './LeaderboardRow';
-import type { JourneyGroupFullLeaderboardQuery } from './journeyGroup.graphql.generated';
 
 /** The pull-to-refresh spinner shows this long before the list is asked again. */
 const REFRESH_WAIT_MS = 1000;
@@ -84,14 +82,11 @@ export function Leaderboard(props: GroupLeaderboardProps) {
       notifyOnNetworkStatusChange: true,
     },
   );
-  const askMore = useFurtherWindows<JourneyGroupFullLeaderboardQuery>(
-    observable as unknown as PagedQuery<JourneyGroupFullLeaderboardQuery>,
-    {
-      rowsOf: (held) => held?.boom?.journeyGroup?.pagedSummaries?.summaries,
-      pageInfoOf: (held) => held?.boom?.journeyGroup?.pagedSummaries?.pageInfo,
-      merge: mergeGroupWindow,
-    },
-  );
+  const askMore = useFurtherWindows(observable, {
+    rowsOf: (held) => held?.boom?.journeyGroup?.pagedSummaries?.summaries,
+    pageInfoOf: (held) => held?.boom?.journeyGroup?.pagedSummaries?.pageInfo,
+    merge: mergeGroupWindow,
+  });
 
   const { refreshing, onRefresh } = useDelayedRefresh(
     refetch,

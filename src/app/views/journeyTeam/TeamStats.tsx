@@ -22,7 +22,6 @@ import {
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
 import { dedupeItems } from '#/shared/infrastructure/reads/paging';
-import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { InputContainer } from '../teamBoardParts/listHead';
@@ -231,7 +230,7 @@ export function MemberRankings(props: MemberRankingsProps) {
     JourneyTeamMemberRankingsQuery,
     JourneyTeamMemberRankingsQueryVariables
   >({
-    query: observable as unknown as PagedQuery<JourneyTeamMemberRankingsQuery>,
+    query: observable,
     variables,
     refetch,
     rowsOf: (held) =>

@@ -397,7 +397,7 @@ function Sheet(props: SheetProps) {
               onClose={() => setRosterOpen(false)}
               closeParent={onClose}
               isChild
-              navigation={navigation as never}
+              navigation={navigation}
               prefix={prefix}
               source="challenge"
               status={group?.status}

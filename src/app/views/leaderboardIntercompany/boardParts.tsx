@@ -147,7 +147,7 @@ export function BoardSheets({
         groupId={group?.id ?? ''}
         isVisible={isRosterOpen}
         onClose={onCloseRoster}
-        navigation={navigation as never}
+        navigation={navigation}
         prefix={prefix}
         source="challenge"
         status={group?.status}

@@ -3,11 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  FullHeader,
-  type FullHeaderProps,
-  type PushNavigation,
-} from '#/app/views/moduleViewKit';
+import { FullHeader, type PushNavigation } from '#/app/views/moduleViewKit';
 import { localize } from '#/shared/infrastructure/localization';
 import { Reloader } from '#/shared/infrastructure/ui/Header';
 
@@ -103,7 +99,7 @@ export function FundraiserPage({
       }
     >
       <FullHeader
-        {...(props as unknown as FullHeaderProps)}
+        {...props}
         activityCap={boom.activityCap}
         hasActivityCap={boom.hasActivityCap}
         metric={metric}

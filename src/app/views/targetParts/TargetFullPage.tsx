@@ -18,7 +18,7 @@ import { Reloader } from '#/shared/infrastructure/ui/Header';
 export type TargetFullPageProps = {
   testID: string;
   /** What the perspective was given, its module carrying the member's goal. */
-  props: object;
+  props: FullHeaderProps;
   boom: {
     activityCap?: number | null;
     hasActivityCap?: boolean | null;
@@ -54,7 +54,7 @@ export function TargetFullPage({
       }
     >
       <FullHeader
-        {...(props as unknown as FullHeaderProps)}
+        {...props}
         activityCap={boom.activityCap}
         hasActivityCap={boom.hasActivityCap}
         metric={metric}

@@ -18,7 +18,6 @@ import styled from 'styled-components/native';
 
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import type { FullHeaderProps } from '../moduleViewKit/FullHeader';
-import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import type { PushNavigation } from '#/shared/infrastructure/utils/pushRoute';
 import { RankedListFrame } from '../moduleViewKit/RankedListFrame';
 import { useDelayedRefresh } from '../moduleViewKit/useDelayedRefresh';
@@ -249,7 +248,7 @@ export function MemberRankings({
     TeamMemberRankingsQuery,
     TeamMemberRankingsQueryVariables
   >({
-    query: observable as unknown as PagedQuery<TeamMemberRankingsQuery>,
+    query: observable,
     variables,
     refetch,
     rowsOf: (held) =>

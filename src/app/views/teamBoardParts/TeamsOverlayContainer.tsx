@@ -9,7 +9,6 @@ import { SelectionWithButton } from '#/shared/infrastructure/ui/ChoiceRow';
 import { Overlay } from '#/shared/infrastructure/ui/Overlay';
 
 import { nextWindowByRowsHeld } from '#/shared/infrastructure/reads/paging';
-import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useShownOnce } from '#/shared/infrastructure/utils/useShownOnce';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 
@@ -52,7 +51,7 @@ export type TeamPickerSource = TypedPickerSource<unknown>;
 /** A picker source, checked against its own document's answer. */
 export const teamPickerSource = <Answer,>(
   source: TypedPickerSource<Answer>,
-): TeamPickerSource => source as unknown as TeamPickerSource;
+): TeamPickerSource => source as TeamPickerSource;
 
 const LEADERBOARD_TEAM_PICKER = teamPickerSource({
   query: TEAM_PICKER_QUERY,
@@ -165,17 +164,14 @@ function TeamsList({
     variables: { ...base, ...FIRST_PICKER_WINDOW },
     notifyOnNetworkStatusChange: true,
   });
-  const loadMore = useFurtherWindows<unknown>(
-    observable as unknown as PagedQuery<unknown>,
-    {
-      rowsOf: (held) => source.select(held)?.pagedTeams?.teams,
-      pageInfoOf: (held) => source.select(held)?.pagedTeams?.pageInfo,
-      // Rows held to rows held + 20.
-      nextWindow: (rowsHeld, pageInfo) =>
-        nextWindowByRowsHeld(rowsHeld, pageInfo),
-      merge: (held, window) => source.merge(held, window),
-    },
-  );
+  const loadMore = useFurtherWindows(observable, {
+    rowsOf: (held) => source.select(held)?.pagedTeams?.teams,
+    pageInfoOf: (held) => source.select(held)?.pagedTeams?.pageInfo,
+    // Rows held to rows held + 20.
+    nextWindow: (rowsHeld, pageInfo) =>
+      nextWindowByRowsHeld(rowsHeld, pageInfo),
+    merge: (held, window) => source.merge(held, window),
+  });
   if (!data) {
     return null;
   }

@@ -1,3 +1,4 @@
+import type { ObservableQuery, OperationVariables } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type {
@@ -9,11 +10,9 @@ import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuer
 
 import { FIRST_MEMBER_WINDOW, rereadVariables } from './memberRankingsRules';
 
-type Variables = object;
-
-type Inputs<TData, TVariables extends Variables> = {
+type Inputs<TData, TVariables extends OperationVariables> = {
   /** The member list's query (`useQuery`'s `observable`). */
-  query: PagedQuery<TData>;
+  query: PagedQuery<TData> | ObservableQuery<TData, TVariables>;
   variables: TVariables;
   refetch: (variables?: Partial<TVariables>) => Promise<unknown>;
   rowsOf: (answer: TData | undefined) => readonly unknown[] | null | undefined;
@@ -27,7 +26,10 @@ type Inputs<TData, TVariables extends Variables> = {
  * end, one at a time and only into the team and sort it was asked for, and a
  * friendship event reading every row asked so far again.
  */
-export function useMemberRankingWindows<TData, TVariables extends Variables>({
+export function useMemberRankingWindows<
+  TData,
+  TVariables extends OperationVariables,
+>({
   query,
   variables,
   refetch,
@@ -48,7 +50,7 @@ export function useMemberRankingWindows<TData, TVariables extends Variables>({
   }, []);
   useFriendshipRefresh(reread);
 
-  const loadMore = useFurtherWindows<TData>(query, {
+  const loadMore = useFurtherWindows<TData, TVariables>(query, {
     rowsOf,
     pageInfoOf,
     merge,

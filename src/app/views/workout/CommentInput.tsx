@@ -62,7 +62,7 @@ export function CommentField({
 }) {
   return (
     <Field
-      component={ValidatedComment as never}
+      component={ValidatedComment}
       name="comment"
       onSubmitEditing={onSubmit}
       testID={testID}

@@ -15,7 +15,7 @@ dayjs.extend(updateLocale);
 dayjs.extend((_options, DayjsClass) => {
   const format = DayjsClass.prototype.format;
   DayjsClass.prototype.format = function (pattern?: string) {
-    const language = (this as unknown as { $L?: string }).$L ?? 'en';
+    const language = (this as { $L?: string }).$L ?? 'en';
     return format.call(
       this,
       pattern === undefined ? pattern : inLanguageOrder(pattern, language),

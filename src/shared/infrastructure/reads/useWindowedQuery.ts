@@ -1,4 +1,8 @@
-import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  ObservableQuery,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -22,8 +26,11 @@ export const SPINNER_AFTER_ANSWER_MS = 1000;
  * was asked for (`askNextWindow`). A re-run of the first window leaves fewer
  * rows held, and the next call asks from there.
  */
-export function useFurtherWindows<TData>(
-  query: PagedQuery<TData>,
+export function useFurtherWindows<
+  TData,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  query: PagedQuery<TData> | ObservableQuery<TData, TVariables>,
   rules: FurtherWindowRules<TData>,
 ): () => Promise<void> | null {
   const inFlight: WindowInFlight = useRef(null);
@@ -32,7 +39,7 @@ export function useFurtherWindows<TData>(
     latest.current = rules;
   });
   return useCallback(
-    () => askNextWindow(query, latest.current, inFlight),
+    () => askNextWindow(query as PagedQuery<TData>, latest.current, inFlight),
     [query],
   );
 }
@@ -81,11 +88,11 @@ export function useWindowedQuery<TData, TVariables extends WindowVariables>(
     fetchPolicy,
     notifyOnNetworkStatusChange: true,
     skip,
-  } as never);
-  const loadMore = useFurtherWindows<TData>(
-    result.observable as unknown as PagedQuery<TData>,
-    { ...rules, size: windowSize },
-  );
+  });
+  const loadMore = useFurtherWindows(result.observable, {
+    ...rules,
+    size: windowSize,
+  });
   const latest = (result.data ?? result.previousData) as TData | undefined;
   // The answer drawn last, so that rows equal to it keep their objects.
   const [shown, setShown] = useState({ from: latest, answer: latest });

@@ -74,7 +74,9 @@ const LOCALIZED_TITLES: Readonly<Record<ModuleKindKey, string | null>> = {
 const CUSTOM_ACTIVITY = 'customActivity';
 
 const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as never) : {};
+  typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)
+    : {};
 
 // `meta` may arrive as its JSON text; a title that is not text shows as none.
 function customActivityTitle(meta: unknown, kind: string): string {

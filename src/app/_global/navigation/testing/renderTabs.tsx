@@ -34,7 +34,7 @@ export async function renderTabNavView(
     <shell.ShellProviders client={fake.client} store={shell.createTestStore()}>
       <NavigationContainer ref={ref}>
         <TabNavView
-          currentUser={shell.memberWith(setting) as never}
+          currentUser={shell.memberWith(setting)}
           isImpersonating={isImpersonating}
           isNewMember={false}
         />

@@ -36,6 +36,7 @@ import {
   buildCreateInput,
   createInitialValues,
   stepAt,
+  type ChangeWizardValue,
   type WizardValues,
 } from './wizardRules';
 
@@ -124,8 +125,8 @@ export function WizardView({ navigation, prefix, currentUser }: WizardProps) {
         render={({ form, handleSubmit, values, valid }) => {
           const { moduleName } = values;
           const isJourney = creationOf(moduleName)?.hasRacetrack === true;
-          const changeFormValue = (name: string, value: unknown) =>
-            form.change(name as keyof WizardValues, value as never);
+          const changeFormValue: ChangeWizardValue = (name, value) =>
+            form.change(name, value);
           switch (stepAt(step, moduleName)) {
             case 'mode':
               return <ModeSelection nextStep={nextStep} step={1} />;

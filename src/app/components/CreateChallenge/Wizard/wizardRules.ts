@@ -26,6 +26,12 @@ export type WizardValues = {
   image?: string;
 };
 
+/** Sets one field of the wizard's form to a value of that field's type. */
+export type ChangeWizardValue = <TName extends keyof WizardValues>(
+  name: TName,
+  value: WizardValues[TName],
+) => void;
+
 const KM_TO_MILES = 0.621371192;
 
 /**

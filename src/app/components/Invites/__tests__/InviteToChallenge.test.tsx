@@ -55,7 +55,13 @@ async function renderInvites(memberCount = 3) {
     <ShellProviders client={fake.client} store={createTestStore()}>
       <InviteToChallengeWrapper
         groupId="201"
-        navigation={{ push: jest.fn(), goBack: jest.fn() }}
+        navigation={{
+          push: jest.fn(),
+          goBack: jest.fn(),
+          canGoBack: () => true,
+          getState: jest.fn(),
+          dispatch: jest.fn(),
+        }}
         prefix="Challenges"
       />
     </ShellProviders>,

@@ -227,7 +227,7 @@ function SingleTeamLeaderboard(
         {isPending ? (
           <MyTeamModal
             group={group}
-            groupModule={module as never}
+            groupModule={module}
             hasAssignedTeams={module.hasAssignedTeams === true}
             isVisible={isSheetOpen}
             metric={data?.boom?.metric}
@@ -384,7 +384,7 @@ function Host({ currentUserId, group, navigation, prefix }: BottomBarProps) {
         <ProfileOverlayContainer
           isVisible={isProfileVisible}
           memberId={host.id}
-          navigation={navigation as never}
+          navigation={navigation}
           onClose={() => setIsProfileVisible(false)}
           prefix={prefix}
           privacy={host.profile?.privacy}

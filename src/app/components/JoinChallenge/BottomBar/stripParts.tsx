@@ -4,14 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { fontSize, palette } from '#/shared/infrastructure/constants';
-import { localize, withColon } from '#/shared/infrastructure/localization';
+import {
+  localize,
+  withColon,
+  type TextParams,
+} from '#/shared/infrastructure/localization';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
 import { Text } from '#/shared/infrastructure/ui/Text';
 import { ThumborImage } from '#/shared/infrastructure/ui/ThumborImage';
 import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 
-const text = (key: string, params?: Record<string, unknown>) =>
-  String(localize(key, params as never));
+const text = (key: string, params?: TextParams) => localize(key, params);
 
 /** The touchable strip along a card's lower edge. */
 export function Container({

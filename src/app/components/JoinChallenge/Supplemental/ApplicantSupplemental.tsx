@@ -68,12 +68,10 @@ function GateScreen({
 }
 
 /** The route `_ApplicantSupplemental`: a challenge's join gate. */
-export const ApplicantSupplemental = reduxForm<
-  ApplicantValues,
-  ApplicantSupplementalProps
->({
-  form: GROUP_APPLICANT_FORM,
-  // Answers are never kept for a later visit.
-  destroyOnUnmount: true,
-  forceUnregisterOnUnmount: true,
-})(GateScreen) as unknown as ComponentType<ApplicantSupplementalProps>;
+export const ApplicantSupplemental: ComponentType<ApplicantSupplementalProps> =
+  reduxForm<ApplicantValues, ApplicantSupplementalProps>({
+    form: GROUP_APPLICANT_FORM,
+    // Answers are never kept for a later visit.
+    destroyOnUnmount: true,
+    forceUnregisterOnUnmount: true,
+  })(GateScreen);

@@ -117,7 +117,7 @@ export function StyledValidatedInput({
         onChangeText={(text: string) => input.onChange(text)}
         onFocus={() => {
           setIsFocused(true);
-          input.onFocus(undefined as never);
+          (input.onFocus as () => void)();
         }}
         onSubmitEditing={onSubmitEditing}
         placeholder={placeholder}

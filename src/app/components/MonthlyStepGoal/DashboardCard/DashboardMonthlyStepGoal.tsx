@@ -33,9 +33,6 @@ export type DashboardMonthlyStepGoalProps = {
   prefix: string;
 };
 
-const t = (source: string, params?: Parameters<typeof translateSource>[1]) =>
-  translateSource(source, params as never);
-
 export type NoGoalSetYetProps = {
   daysLeft: number;
   monthName: string;
@@ -51,11 +48,14 @@ function NoGoalSetYet({
   const boldCount = (
     <Text style={styles.bold}>
       {daysLeft < 1
-        ? String(t('less than one day left'))
+        ? String(translateSource('less than one day left'))
         : String(
-            t('{count} {count, plural, one {day} other {days}} left', {
-              count: daysLeft,
-            }),
+            translateSource(
+              '{count} {count, plural, one {day} other {days}} left',
+              {
+                count: daysLeft,
+              },
+            ),
           )}
     </Text>
   );
@@ -67,7 +67,7 @@ function NoGoalSetYet({
         size="medium"
       />
       <Text style={styles.invite} testID="msg-card-days-left">
-        {t(
+        {translateSource(
           'You have {boldCount} to set your goal for {month}. Click below to get started.',
           { boldCount, month: monthName },
         )}
@@ -164,7 +164,7 @@ export function DashboardMonthlyStepGoal({
           </Text>
           {model.state === 'progress' ? (
             <Text style={styles.viewProgress}>
-              {String(t('View Progress'))}
+              {String(translateSource('View Progress'))}
             </Text>
           ) : null}
         </View>
@@ -185,7 +185,7 @@ export function DashboardMonthlyStepGoal({
                     { count: model.daysLeftInMonth },
                     { pluralize: true },
                   )
-                : String(t('less than one day'))}
+                : String(translateSource('less than one day'))}
             </Text>
             .
           </Text>

@@ -87,7 +87,7 @@ export function Card(props: CardProps) {
           group={group}
           isVisible
           onClose={() => setDetailsShowing(false)}
-          navigation={navigation as never}
+          navigation={navigation}
           prefix={prefix}
           currentUser={currentUser}
           currentUserId={currentUser.id}

@@ -181,7 +181,7 @@ export function LeaderboardQelFullPage({
   );
 }
 
-const QelFullPage = withCurrentUser()(LeaderboardQelFullPage as never);
+const QelFullPage = withCurrentUser()(LeaderboardQelFullPage);
 
 /**
  * The route's screen: the board, once the module an address names is one

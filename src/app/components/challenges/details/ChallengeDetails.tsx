@@ -397,7 +397,7 @@ export function ChallengeDetailsSheet(props: ChallengeDetailsProps) {
 
 /** The challenge details sheet; callers keep it mounted and switch `isVisible`. */
 export const ChallengeDetails = withCurrentUser()(
-  ChallengeDetailsSheet as never,
+  ChallengeDetailsSheet,
 ) as ComponentType<
   Omit<ChallengeDetailsProps, 'currentUser' | 'currentUserId'>
 >;

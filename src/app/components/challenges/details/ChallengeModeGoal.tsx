@@ -40,7 +40,7 @@ export type ChallengeModeGoalProps = {
   team?: object | null;
   navigateToJoinTeam?: () => void;
   navigateToModule?: () => void;
-  navigation?: unknown;
+  navigation?: { push: (name: string, params?: object) => void };
   prefix?: string;
   refetch?: () => unknown;
   closeParent?: () => void;

@@ -2,15 +2,24 @@ import { View } from 'react-native';
 
 import { ChallengeModeGoal } from './ChallengeModeGoal';
 import type { ChallengeDetailsQuery } from './challengeDetails.graphql.generated';
-import { goalLineInputs, summaryModules } from './detailsRules';
+import {
+  goalLineInputs,
+  summaryModules,
+  type DetailsModule,
+  type GoalLineGroup,
+} from './detailsRules';
 
 type Answer = NonNullable<ChallengeDetailsQuery['group']>;
+
+/** A goal line's module; the details perspective's answer carries no map. */
+type SummaryModule = DetailsModule &
+  Partial<Pick<Answer['modules'][number], 'map'>>;
 
 type Navigation = { push: (name: string, params?: object) => void };
 
 export type ModuleSummariesProps = {
-  challengeModules: readonly Answer['modules'][number][];
-  group: Answer;
+  challengeModules: readonly SummaryModule[];
+  group: GoalLineGroup & Pick<Answer, 'id' | 'status'>;
   currentUser: { unitType?: string | null };
   myGroupMember?: { id: string; memberId?: string | null } | null;
   myTeamsByGroup?:

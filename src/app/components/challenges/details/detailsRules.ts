@@ -1,6 +1,9 @@
 import { kindProperty } from '#/app/components/modules/moduleRegistry';
 import { appConfig } from '#/shared/infrastructure/config';
-import { localize } from '#/shared/infrastructure/localization';
+import {
+  localize,
+  type TextParams,
+} from '#/shared/infrastructure/localization';
 import { formatModule } from '#/shared/infrastructure/utils/formatModule';
 
 import type { ChallengeDetailsQuery } from './challengeDetails.graphql.generated';
@@ -8,20 +11,18 @@ import type { ChallengeDetailsQuery } from './challengeDetails.graphql.generated
 type Answer = NonNullable<ChallengeDetailsQuery['group']>;
 type AnswerModule = Answer['modules'][number];
 
-/** The module fields the goal line and its summary read. */
+/**
+ * The module fields the goal line and its summary read. The details
+ * perspective's answer asks for no personal goal and no cap: there its
+ * lines have none.
+ */
 export type DetailsModule = Pick<
   AnswerModule,
-  | 'id'
-  | 'activityCap'
-  | 'goal'
-  | 'goalsToMeet'
-  | 'hasActivityCap'
-  | 'isPersonalGoal'
-  | 'meta'
-  | 'metric'
-  | 'moduleName'
-  | 'module'
->;
+  'id' | 'goal' | 'goalsToMeet' | 'meta' | 'metric' | 'moduleName' | 'module'
+> &
+  Partial<
+    Pick<AnswerModule, 'activityCap' | 'hasActivityCap' | 'isPersonalGoal'>
+  >;
 
 export type DetailsPrereq = Pick<
   Answer['groupModulePrereqs'][number],
@@ -217,7 +218,7 @@ export function goalLineInputs({
       isGroupMember: isTeam ? isMember : true,
     };
   }
-  const personalGoalText = (values: Record<string, unknown>) =>
+  const personalGoalText = (values: TextParams) =>
     personalGoalSummary(kind, values);
   if (!isMember) {
     return {
@@ -243,11 +244,6 @@ export function goalLineInputs({
 }
 
 /** "module.<kind>.personalGoalSummary" filled with the module's values. */
-export function personalGoalSummary(
-  kind: string,
-  values: Record<string, unknown>,
-): string {
-  return String(
-    localize(`module.${kind}.personalGoalSummary`, values as never),
-  );
+export function personalGoalSummary(kind: string, values: TextParams): string {
+  return localize(`module.${kind}.personalGoalSummary`, values);
 }

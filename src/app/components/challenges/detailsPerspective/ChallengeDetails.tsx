@@ -270,9 +270,9 @@ export function ChallengeDetails(props: ChallengeDetailsPerspectiveProps) {
         ) : null}
         <Label>{localize('feature.challenges.receVvYMYLBgSFOzz')}</Label>
         <ModuleSummaries
-          challengeModules={goalModules as never}
+          challengeModules={goalModules}
           currentUser={currentUser}
-          group={answer as never}
+          group={answer}
           myTeamsByGroup={answer.myTeamsByGroup}
           navigation={navigation}
           prefix={prefix}

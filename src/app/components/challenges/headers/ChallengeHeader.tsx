@@ -93,7 +93,7 @@ export function ChallengeHeader(props: ChallengeHeaderProps) {
       <ContentHeader
         entryId={props.entryId}
         groupModuleId={props.groupModuleId ?? 0}
-        navigation={navigation as never}
+        navigation={navigation}
       />
     );
   }

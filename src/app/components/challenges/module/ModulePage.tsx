@@ -16,6 +16,7 @@ import {
   withCurrentUser,
   withFetchErrorCatch,
   withLoader,
+  type WithCurrentUserProps,
 } from '#/app/base/wrappers';
 import { PageContainer } from '#/app/components/dashboard/PageContainer';
 import {
@@ -28,7 +29,6 @@ import {
 import { dateFormat, palette } from '#/shared/infrastructure/constants';
 import { PERSPECTIVE_SEGMENT_KEYS } from '#/shared/infrastructure/constants/perspectives';
 import {
-  compose,
   graphql,
   type QueryDataOf,
 } from '#/shared/infrastructure/graphql/wrappers';
@@ -277,20 +277,18 @@ export type ModulePageContainerProps = {
 };
 
 /** The screen of the route `_Module`. */
-export const ModulePageContainer = compose(
-  withCurrentUser() as never,
-  graphql(MODULE_PAGE_QUERY, {
-    options: (props: ModulePageContainerProps) => ({
-      variables: {
-        groupId: props.groupId,
-        groupModuleId: props.groupModuleId,
-      },
-      notifyOnNetworkStatusChange: true,
-    }),
-  }) as never,
-  withLoader() as never,
-  withFetchErrorCatch() as never,
-)(ModulePageMapper as never) as ComponentType<ModulePageContainerProps>;
+export const ModulePageContainer: ComponentType<ModulePageContainerProps> =
+  withCurrentUser()(
+    graphql(MODULE_PAGE_QUERY, {
+      options: (props: ModulePageContainerProps & WithCurrentUserProps) => ({
+        variables: {
+          groupId: props.groupId,
+          groupModuleId: props.groupModuleId,
+        },
+        notifyOnNetworkStatusChange: true,
+      }),
+    })(withLoader()(withFetchErrorCatch()(ModulePageMapper))),
+  );
 
 export type { ModuleView };
 

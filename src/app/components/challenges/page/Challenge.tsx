@@ -47,7 +47,7 @@ export type ChallengeProps = {
   route: { name: string; params?: object };
   groupId: number;
   prefix: string;
-  currentUser: { unitType?: string | null; client?: { id?: string } | null };
+  currentUser: { unitType?: string | null; client?: { id: string } | null };
   currentUserId: string;
 };
 
@@ -192,9 +192,9 @@ function ChallengePage(props: ChallengeProps) {
 }
 
 /** The challenge page of the route `_Challenge`. */
-export const Challenge = withCurrentUser()(
-  ChallengePage as never,
-) as ComponentType<Omit<ChallengeProps, 'currentUser' | 'currentUserId'>>;
+export const Challenge = withCurrentUser()(ChallengePage) as ComponentType<
+  Omit<ChallengeProps, 'currentUser' | 'currentUserId'>
+>;
 
 export default Challenge;
 

@@ -44,7 +44,7 @@ export type ModuleListInputs = {
   route?: { name: string; params?: object };
   prefix: string;
   groupId: number | string;
-  currentUser: unknown;
+  currentUser: { unitType?: string | null; client?: { id: string } | null };
   currentUserId: string;
   group: NormalizedGroup & { groupModulePrereqs?: Prereq[] | null };
   isRefetching: boolean;

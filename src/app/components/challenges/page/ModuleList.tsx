@@ -74,9 +74,7 @@ export function QelModules(props: ModuleListInputs) {
   if (campaign.state === 'loading') {
     return <Loader />;
   }
-  const currentUser = props.currentUser as {
-    client?: { id?: string | number | null } | null;
-  };
+  const { currentUser } = props;
   const isQelCompleted =
     campaign.state === 'ready' ? campaign.isQelCompleted : false;
   const entries =

@@ -64,7 +64,7 @@ export function ModuleListItem(props: ModuleCardProps) {
         <ErrorBoundarySmall>
           <Card
             {...props}
-            currentUser={props.currentUser as never}
+            currentUser={props.currentUser}
             navigateToModulePage={navigateToModulePage}
           />
         </ErrorBoundarySmall>
@@ -75,7 +75,7 @@ export function ModuleListItem(props: ModuleCardProps) {
     return (
       <QelContainer>
         <ErrorBoundarySmall>
-          <CampaignStats {...props} currentUser={props.currentUser as never} />
+          <CampaignStats {...props} currentUser={props.currentUser} />
         </ErrorBoundarySmall>
       </QelContainer>
     );

@@ -7,7 +7,6 @@ import {
   type WithCurrentUserProps,
 } from '#/app/base/wrappers';
 import { ScreenNotFound } from '#/app/base/routes/RouteNotFound';
-import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { palette } from '#/shared/infrastructure/constants';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
@@ -17,7 +16,6 @@ import { ON_MY_TEAM_MEMBER_UPDATED } from '../MyTeamsModal/teamModal.graphql';
 
 import {
   ON_MY_TEAM_UPDATED,
-  type DetailsAnswer,
   type DetailsVariables,
   type TeamDetailsDocument,
 } from './teamDetails.graphql';
@@ -77,16 +75,13 @@ function TeamDetailsQuery({
   const rerun = () => {
     void refetch(variables).catch(() => undefined);
   };
-  const loadMore = useFurtherWindows<DetailsAnswer>(
-    observable as unknown as PagedQuery<DetailsAnswer>,
-    {
-      rowsOf: (held) => held?.team?.pagedTeamMembers?.members,
-      pageInfoOf: (held) => held?.team?.pagedTeamMembers?.pageInfo,
-      nextWindow: (rowsHeld, pageInfo) =>
-        nextMemberWindow(rowsHeld, pageInfo, false),
-      merge: mergeMemberPage,
-    },
-  );
+  const loadMore = useFurtherWindows(observable, {
+    rowsOf: (held) => held?.team?.pagedTeamMembers?.members,
+    pageInfoOf: (held) => held?.team?.pagedTeamMembers?.pageInfo,
+    nextWindow: (rowsHeld, pageInfo) =>
+      nextMemberWindow(rowsHeld, pageInfo, false),
+    merge: mergeMemberPage,
+  });
   useTeamDetailsEvents(variables.teamId, rerun, {
     memberUpdated: ON_MY_TEAM_MEMBER_UPDATED,
     teamUpdated: ON_MY_TEAM_UPDATED,

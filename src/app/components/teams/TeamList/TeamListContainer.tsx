@@ -6,7 +6,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { ErrorBoundaryFull } from '#/app/base/ErrorBoundary';
 import { ScreenNotFound } from '#/app/base/routes/RouteNotFound';
 import { FetchError } from '#/app/base/wrappers';
-import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 import { palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
@@ -18,7 +17,6 @@ import { LeftAlignedHeader } from '../LeftAlignedHeader';
 import { TeamList, type TeamListNavigation } from './TeamList';
 import type {
   ListTeam,
-  TeamListAnswer,
   TeamListDocument,
   TeamListVariables,
   TeamSort,
@@ -79,15 +77,12 @@ export function TeamListContainer({
   };
 
   // A further window joins only the search and sort it was asked under.
-  const loadMore = useFurtherWindows<TeamListAnswer>(
-    observable as unknown as PagedQuery<TeamListAnswer>,
-    {
-      rowsOf: (held) => held?.boom?.teamModule?.pagedTeams?.teams,
-      pageInfoOf: (held) => held?.boom?.teamModule?.pagedTeams?.pageInfo,
-      merge: mergeTeamPage,
-      size: INITIAL_PAGE_LOAD,
-    },
-  );
+  const loadMore = useFurtherWindows(observable, {
+    rowsOf: (held) => held?.boom?.teamModule?.pagedTeams?.teams,
+    pageInfoOf: (held) => held?.boom?.teamModule?.pagedTeams?.pageInfo,
+    merge: mergeTeamPage,
+    size: INITIAL_PAGE_LOAD,
+  });
 
   const shown = data ?? previousData;
   const teamModule = shown?.boom?.teamModule;

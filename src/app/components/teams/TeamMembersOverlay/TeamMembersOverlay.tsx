@@ -15,7 +15,6 @@ import type {
 import {
   mergeWindowAt,
   nextWindowByRowsHeld,
-  type PagedQuery,
 } from '#/shared/infrastructure/reads/paging';
 import { useFriendshipRefresh } from '#/app/views/moduleViewKit/useFriendshipRefresh';
 import type { HostTeamMembersOverlayProps } from '#/app/views/moduleViewKit/hostScreenTypes';
@@ -71,23 +70,20 @@ export function TeamMembersOverlay({
       }).catch(() => undefined);
     }
   });
-  const loadMore = useFurtherWindows<TeamMembersOverlayQuery>(
-    observable as unknown as PagedQuery<TeamMembersOverlayQuery>,
-    {
-      rowsOf: (held) => held?.team?.pagedTeamMembers?.members,
-      pageInfoOf: (held) => held?.team?.pagedTeamMembers?.pageInfo,
-      // Rows held to rows held + 20.
-      nextWindow: (rowsHeld, pageInfo) =>
-        nextWindowByRowsHeld(rowsHeld, pageInfo),
-      merge: mergeWindowAt<TeamMembersOverlayQuery>(
-        ['team', 'pagedTeamMembers'],
-        ['members'],
-      ),
-      onAsk: (window) => {
-        stopIndex.current = window.stopIndex;
-      },
+  const loadMore = useFurtherWindows(observable, {
+    rowsOf: (held) => held?.team?.pagedTeamMembers?.members,
+    pageInfoOf: (held) => held?.team?.pagedTeamMembers?.pageInfo,
+    // Rows held to rows held + 20.
+    nextWindow: (rowsHeld, pageInfo) =>
+      nextWindowByRowsHeld(rowsHeld, pageInfo),
+    merge: mergeWindowAt<TeamMembersOverlayQuery>(
+      ['team', 'pagedTeamMembers'],
+      ['members'],
+    ),
+    onAsk: (window) => {
+      stopIndex.current = window.stopIndex;
     },
-  );
+  });
   const team = data?.team;
   if (!data || !team) {
     return null;

@@ -8,7 +8,6 @@ import {
   type CommentValues,
   EntryPostLayout,
   type EntryPostSource,
-  type PostForm,
 } from '#/app/views/contentParts/full/CampaignContentFullPost';
 import { CommentsView } from '#/app/views/contentParts/full/CommentsView';
 import { FullArticleButton } from '#/app/views/contentParts/full/FullArticleButton';
@@ -146,7 +145,7 @@ function ModulePost({
     <>
       <EntryPostLayout
         {...props}
-        handleSubmit={props.handleSubmit as unknown as PostForm['handleSubmit']}
+        handleSubmit={props.handleSubmit}
         isVideoPost={isVideoPost}
         source={source}
       />

@@ -1,7 +1,4 @@
-import {
-  MarkdownIt,
-  type MarkdownStyleMap,
-} from '@ronradtke/react-native-markdown-display';
+import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
 import dayjs from 'dayjs';
 import {
   useCallback,
@@ -81,7 +78,9 @@ export type CampaignContentPostProps = {
 
 /** The comment form's handles a post uses. */
 export type PostForm = {
-  handleSubmit: (submit: (values: CommentValues) => unknown) => () => unknown;
+  handleSubmit: (
+    submit: (values: CommentValues) => void | Promise<unknown>,
+  ) => () => unknown;
   reset: () => void;
   submitting: boolean;
 };
@@ -310,9 +309,7 @@ export function EntryPostLayout({
             <MarkDownEntry
               copy={entry.body}
               markdownParser={bodyParser}
-              markdownStyleConfig={
-                contentMarkdownStyle as unknown as MarkdownStyleMap
-              }
+              markdownStyleConfig={contentMarkdownStyle}
             />
           </View>
         ) : null}
@@ -357,7 +354,7 @@ export function EntryPostLayout({
         ]}
       >
         <Field
-          component={renderComment as never}
+          component={renderComment}
           isPosting={submitting}
           name="comment"
           onSubmitEditing={() => {
@@ -476,7 +473,7 @@ function CampaignPost({
     <>
       <EntryPostLayout
         {...props}
-        handleSubmit={props.handleSubmit as unknown as PostForm['handleSubmit']}
+        handleSubmit={props.handleSubmit}
         isVideoPost={isVideoPost}
         source={campaignSource(props, () => setMemberOverlayOpen(true))}
       />

@@ -1,5 +1,5 @@
 import { CustomActivityHeader } from '#/app/views/habitParts/CustomActivityHeader';
-import { FullHeader, type FullHeaderProps } from '#/app/views/moduleViewKit';
+import { FullHeader } from '#/app/views/moduleViewKit';
 import {
   moduleSettings,
   textSetting,
@@ -50,8 +50,8 @@ export function HabitPageHeader({
     />
   ) : (
     <FullHeader
-      {...(inputs as unknown as FullHeaderProps)}
-      groupModule={groupModule as FullHeaderProps['groupModule']}
+      {...inputs}
+      groupModule={groupModule}
       activityCap={answer.activityCap}
       hasActivityCap={answer.hasActivityCap}
       metric={metric}

@@ -6,7 +6,6 @@ import { PageNotFound } from '#/app/base/routes/RouteNotFound';
 
 import { listFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { nextWindowByRowsHeld } from '#/shared/infrastructure/reads/paging';
-import type { PagedQuery } from '#/shared/infrastructure/reads/paging';
 import { REFRESH_DELAY_MS, useDelayedRefresh } from '../useDelayedRefresh';
 import { useFurtherWindows } from '#/shared/infrastructure/reads/useWindowedQuery';
 
@@ -48,23 +47,20 @@ export function useStandingsList<Data, Page extends StandingsPage>({
     variables: { ...variables, ...STANDINGS_FIRST_WINDOW },
     fetchPolicy,
   });
-  const loadMore = useFurtherWindows<Data>(
-    observable as unknown as PagedQuery<Data>,
-    {
-      rowsOf: (answer) => pageOf(answer)?.summaries,
-      pageInfoOf: (answer) => pageOf(answer)?.pageInfo,
-      nextWindow: (rowsHeld, pageInfo) =>
-        nextWindowByRowsHeld(rowsHeld, pageInfo, {
-          size: STANDINGS_WINDOW_SIZE,
-        }),
-      merge: (held, window) => {
-        const page = pageOf(held);
-        return page
-          ? withPage(held, mergeStandingsPage(page, pageOf(window)))
-          : held;
-      },
+  const loadMore = useFurtherWindows(observable, {
+    rowsOf: (answer) => pageOf(answer)?.summaries,
+    pageInfoOf: (answer) => pageOf(answer)?.pageInfo,
+    nextWindow: (rowsHeld, pageInfo) =>
+      nextWindowByRowsHeld(rowsHeld, pageInfo, {
+        size: STANDINGS_WINDOW_SIZE,
+      }),
+    merge: (held, window) => {
+      const page = pageOf(held);
+      return page
+        ? withPage(held, mergeStandingsPage(page, pageOf(window)))
+        : held;
     },
-  );
+  });
   const loadMoreRows = () => {
     void loadMore();
   };

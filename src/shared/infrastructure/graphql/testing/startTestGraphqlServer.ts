@@ -91,7 +91,7 @@ export type RecordedRequest = {
 
 export type TestServerSchema = {
   typeDefs: string;
-  resolvers: Record<string, unknown>;
+  resolvers: NonNullable<Parameters<typeof createSchema>[0]['resolvers']>;
 };
 
 export type TestGraphqlServer = {
@@ -159,7 +159,7 @@ export async function startTestGraphqlServer(
 ): Promise<TestGraphqlServer> {
   const pubsub = createTestPubSub();
   const { typeDefs, resolvers } = build(pubsub);
-  const schema = createSchema({ typeDefs, resolvers: resolvers as never });
+  const schema = createSchema({ typeDefs, resolvers });
   const yoga = createYoga({
     schema,
     batching: { limit: 10 },

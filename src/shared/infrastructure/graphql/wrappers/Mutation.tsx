@@ -38,6 +38,6 @@ export function Mutation<
   const [mutate, result] = useMutation(
     mutation as TypedDocumentNode<TData, OperationVariables>,
     options as useMutation.Options<TData>,
-  ) as unknown as MutationTuple<TData, TVariables>;
+  ) as MutationTuple<TData, TVariables>;
   return <>{children(mutate, result)}</>;
 }

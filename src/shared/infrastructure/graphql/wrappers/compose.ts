@@ -11,5 +11,5 @@ export function compose(...wrappers: Wrapper[]) {
     wrappers.reduceRight(
       (wrapped, wrapper) => wrapper(wrapped),
       component,
-    ) as unknown as ComponentType<TProps>;
+    ) as ComponentType<TProps>;
 }

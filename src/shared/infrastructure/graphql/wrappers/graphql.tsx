@@ -125,10 +125,10 @@ export function useQueryData<
     variables: result.variables as Props,
     client: result.client,
     refetch: result.refetch as QueryData['refetch'],
-    fetchMore: result.fetchMore as unknown as QueryData['fetchMore'],
+    fetchMore: result.fetchMore as QueryData['fetchMore'],
     subscribeToMore:
       result.subscribeToMore as unknown as QueryData['subscribeToMore'],
-    updateQuery: result.updateQuery as unknown as QueryData['updateQuery'],
+    updateQuery: result.updateQuery as QueryData['updateQuery'],
     startPolling: result.startPolling,
     stopPolling: result.stopPolling,
   } as QueryData<TData>;
@@ -152,7 +152,9 @@ export function graphql<
   // The hooks run the document as it stands; its types reach the mappers.
   const untyped: DocumentNode = document;
 
-  return (Component: ComponentType<never>): ComponentType<TProps> => {
+  return <TInner extends object>(
+    Component: ComponentType<TInner>,
+  ): ComponentType<TProps> => {
     const Inner = Component as ComponentType<Props>;
 
     function QueryWrapper(props: TProps) {

@@ -158,7 +158,7 @@ const simulatedTokenEndpoint = (async (_url: string, init?: RequestInit) => {
     status: account ? 200 : 400,
     json: async () => answer,
   };
-}) as unknown as typeof fetch;
+}) as typeof fetch;
 
 function listenForHostedSignIn(config: IdentityConfig): void {
   state.stopHostedSignIn?.();

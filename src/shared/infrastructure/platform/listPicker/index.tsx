@@ -8,8 +8,6 @@ import type { ListPickerHandle, ListPickerProps } from './types';
 
 export * from './types';
 
-type NativePicker = { focus: () => void };
-
 /** The hidden picker; `ref.focus()` opens its dialog. */
 export function ListPicker({
   items,
@@ -18,7 +16,7 @@ export function ListPicker({
   testID,
   ref,
 }: ListPickerProps) {
-  const picker = useRef<NativePicker | null>(null);
+  const picker = useRef<Picker<string> | null>(null);
   useImperativeHandle(
     ref,
     (): ListPickerHandle => ({ focus: () => picker.current?.focus() }),
@@ -26,7 +24,7 @@ export function ListPicker({
   );
   return (
     <Picker
-      ref={picker as never}
+      ref={picker}
       mode="dialog"
       style={styles.hidden}
       testID={testID ?? 'list-picker'}

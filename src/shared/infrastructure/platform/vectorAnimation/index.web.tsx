@@ -26,7 +26,7 @@ export function VectorAnimation({
     let stop: (() => void) | null = null;
     import('lottie-web')
       .then(({ default: lottie }) => {
-        const container = host.current as unknown as Element | null;
+        const container = host.current as Element | null;
         if (isGone || !container) {
           return;
         }

@@ -45,9 +45,9 @@ function slideTransform(
     inputRange: [0, 1],
     outputRange: [sign * distance, 0],
   });
-  return (vertical
-    ? [{ translateY: offset }]
-    : [{ translateX: offset }]) as unknown as ViewStyle['transform'];
+  return (
+    vertical ? [{ translateY: offset }] : [{ translateX: offset }]
+  ) as ViewStyle['transform'];
 }
 
 function shallowEqual(a: object, b: object): boolean {

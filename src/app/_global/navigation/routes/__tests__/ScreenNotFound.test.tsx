@@ -29,6 +29,8 @@ const navigation = () => ({
   navigate: jest.fn(),
   popToTop: jest.fn(),
   canGoBack: () => false,
+  getState: jest.fn(),
+  dispatch: jest.fn(),
 });
 type Nav = ReturnType<typeof navigation>;
 

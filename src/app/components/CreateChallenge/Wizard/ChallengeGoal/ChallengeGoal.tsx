@@ -10,7 +10,11 @@ import { int } from '#/shared/infrastructure/ui/validators';
 import { getMetricColor } from '#/shared/infrastructure/utils/getMetricColor';
 
 import { Header } from '../Header';
-import { creationOf, type WizardValues } from '../wizardRules';
+import {
+  creationOf,
+  type ChangeWizardValue,
+  type WizardValues,
+} from '../wizardRules';
 
 import {
   formatGoal,
@@ -29,7 +33,7 @@ const asTyped = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 export type ChallengeGoalProps = {
-  changeFormValue: (name: string, value: unknown) => void;
+  changeFormValue: ChangeWizardValue;
   metric?: string;
   moduleName?: string;
   nextStep: () => void;

@@ -13,6 +13,7 @@ import { TouchableOpacity } from '#/shared/infrastructure/ui/TouchableOpacity';
 import { memberText } from '#/shared/infrastructure/ui/validators';
 
 import { FeaturedHabitPicture } from '../_local/assets/FeaturedHabitPicture';
+import type { ChangeWizardValue } from '../wizardRules';
 
 import {
   getDailyHabits,
@@ -170,7 +171,7 @@ export function HabitChoice({
   nextStep,
   valid,
 }: {
-  changeFormValue: (name: string, value: unknown) => void;
+  changeFormValue: ChangeWizardValue;
   nextStep: () => void;
   valid: boolean;
 }) {

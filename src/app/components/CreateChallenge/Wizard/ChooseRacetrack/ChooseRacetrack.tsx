@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { Field } from 'react-final-form';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GetTrekoraCta } from '#/app/components/CreateChallenge/GetTrekoraCta';
 import { readFallback } from '#/shared/infrastructure/reads/CardReadFailed';
 import { appConfig } from '#/shared/infrastructure/config';
 import { dimensions, palette } from '#/shared/infrastructure/constants';
 import { localize } from '#/shared/infrastructure/localization';
+import { CachedImage } from '#/shared/infrastructure/platform/imageCache';
 import { Button } from '#/shared/infrastructure/ui/Button';
 import { Loader } from '#/shared/infrastructure/ui/Loader';
 import { Text } from '#/shared/infrastructure/ui/Text';
@@ -103,8 +104,9 @@ function Racetrack({
       </View>
       <View style={styles.scroller}>
         {track.image ? (
-          <Image
-            source={{ uri: track.image, priority: 'high' } as never}
+          <CachedImage
+            uri={track.image}
+            priority="high"
             style={[
               styles.picture,
               racetrackPictureSize(paneCountOf(track), dimensions.width),
@@ -207,6 +209,6 @@ const styles = StyleSheet.create({
     color: palette.slate100,
   },
   scroller: { paddingHorizontal: SIDE, marginTop: 12 },
-  picture: { borderRadius: 12 },
+  picture: { borderRadius: 12, overflow: 'hidden' },
   upsell: { alignItems: 'center', marginBottom: 48 },
 });

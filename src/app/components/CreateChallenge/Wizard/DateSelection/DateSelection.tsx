@@ -23,6 +23,7 @@ import { now } from '#/shared/infrastructure/utils/clock';
 import { GetTrekoraCta } from '../../GetTrekoraCta';
 import { Header } from '../Header';
 import { trekoraLogoText } from '../TrekoraLogoText';
+import type { ChangeWizardValue } from '../wizardRules';
 
 import {
   durationChoices,
@@ -173,7 +174,7 @@ function DateMonthYearPicker({
 }
 
 export type DateSelectionProps = {
-  changeFormValue: (name: string, value: unknown) => void;
+  changeFormValue: ChangeWizardValue;
   duration?: number;
   startDate?: Date | string;
   isEditing?: boolean;

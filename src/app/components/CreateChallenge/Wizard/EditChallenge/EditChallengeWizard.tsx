@@ -25,7 +25,11 @@ import {
   type SaveReason,
 } from '../submission';
 import { useAbandonGuard } from '../useAbandonGuard';
-import { creationOf, type WizardValues } from '../wizardRules';
+import {
+  creationOf,
+  type ChangeWizardValue,
+  type WizardValues,
+} from '../wizardRules';
 
 import { buildEditInput, editInitialValues, editStepAt } from './editRules';
 import {
@@ -219,8 +223,8 @@ function EditForm({
         initialValues={initialValues}
         onSubmit={onSubmit}
         render={({ form, handleSubmit, values, valid }) => {
-          const changeFormValue = (name: string, value: unknown) =>
-            form.change(name as keyof WizardValues, value as never);
+          const changeFormValue: ChangeWizardValue = (name, value) =>
+            form.change(name, value);
           switch (editStepAt(step, module.moduleName)) {
             case 'goal':
               return (

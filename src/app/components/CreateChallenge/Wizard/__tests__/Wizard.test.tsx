@@ -24,6 +24,7 @@ import {
   choose,
   getOpenListPicker,
 } from '#/shared/infrastructure/platform/listPicker/simulator';
+import { drawnImages } from '#/shared/infrastructure/platform/imageCache/simulator';
 import { setClockForTesting } from '#/shared/infrastructure/utils/clock';
 import { runTestsInTimeZone } from '#/shared/infrastructure/utils/testing/timeZone';
 
@@ -623,6 +624,11 @@ describe('the racetrack step', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('ucc-racetrack-picture-1')).toHaveStyle({
       width: 480,
+    });
+    // Each picture is fetched ahead of the others on screen.
+    expect(drawnImages()).toContainEqual({
+      uri: 'https://maps.example/track.png',
+      priority: 'high',
     });
     // Not the Pulvane edition: no upsells.
     expect(screen.queryByTestId('ucc-racetrack-upsell-4')).toBeNull();

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import { MyTeamModal } from '#/app/components/teams/MyTeamsModal';
+import {
+  MyTeamModal,
+  type MyTeamModalProps,
+} from '#/app/components/teams/MyTeamsModal';
 import { TEAM_SHEETS } from '#/app/components/teams/teamSheets';
 
 import { GoalRowContent, JoinRowContent, TeamRowContent } from '../BottomBar';
@@ -30,7 +33,7 @@ export type ModuleBottomBarProps = {
   navigateToModule?: () => void;
   navigateToJoinTeam?: () => void;
   closeParent?: () => void;
-  navigation?: unknown;
+  navigation?: MyTeamModalProps['navigation'];
   prefix?: string;
   refetch?: () => unknown;
   unitType?: string | null;
@@ -105,7 +108,7 @@ export function BottomBar(props: ModuleBottomBarProps) {
           >
             <TeamRowContent isDown team={row.team} />
           </Container>
-          {isPending && group && groupModule ? (
+          {isPending && group && groupModule && navigation ? (
             <MyTeamModal
               group={{ id: group.id ?? '', status: group.status }}
               groupModule={{ id: groupModule.id ?? '', goal: groupModule.goal }}
@@ -113,7 +116,7 @@ export function BottomBar(props: ModuleBottomBarProps) {
               isVisible={isSheetOpen}
               metric={groupModule.metric}
               name={groupModule.moduleName}
-              navigation={navigation as never}
+              navigation={navigation}
               onClose={() => setIsSheetOpen(false)}
               onCloseParent={closeParent}
               prefix={prefix}
