@@ -1,52 +1,34 @@
 import {
   normalizeGroups,
-  type GroupRecord,
   type NormalizedGroup,
 } from '#/app/components/modules';
 
 import { habitGroupsOf } from './customActivity/customActivityRules';
+import type { DashboardQuery } from './dashboard.graphql.generated';
 
-export type ClientModule = {
-  id: string;
-  isEnabled?: boolean | null;
-  moduleName?: string | null;
-  meta?: unknown;
-};
+type AnswerMe = NonNullable<DashboardQuery['me']>;
+type AnswerClient = NonNullable<AnswerMe['client']>;
 
-export type DashboardSetting = {
-  id?: string;
-  hasBadges?: boolean | null;
-  hasFriends?: boolean | null;
-  hasMemberChallenges?: boolean | null;
-  hasMonthlyStepGoal?: boolean | null;
-  [field: string]: unknown;
-};
+export type ClientModule = AnswerClient['clientModules'][number];
 
-export type CustomActivityGroup = {
-  id: string;
-  groupId: string | null;
-  [field: string]: unknown;
-};
+// Empty until the organisation's settings are read.
+export type DashboardSetting = Partial<NonNullable<AnswerClient['setting']>>;
 
-export type DashboardMe = {
-  id: string;
-  activeHostCount?: number | null;
-  hasMemberActivityDetails?: boolean | null;
-  shortcode?: string | null;
-  unitType?: string | null;
-  client?: {
-    id: string;
-    clientModules?: readonly ClientModule[] | null;
-    setting?: DashboardSetting | null;
-  } | null;
-  currentAnnouncement?: { id: string } | null;
-  customActivityGroups?: readonly CustomActivityGroup[] | null;
-  dashboardGroups?: readonly GroupRecord[] | null;
-  memberActivityDetailSetting?: {
-    hasConvertActivityList?: boolean | null;
-    hasManualEntry?: boolean | null;
-  } | null;
-};
+export type CustomActivityGroup = AnswerMe['customActivityGroups'][number];
+
+export type DashboardMe = Pick<
+  AnswerMe,
+  | 'id'
+  | 'activeHostCount'
+  | 'hasMemberActivityDetails'
+  | 'shortcode'
+  | 'unitType'
+  | 'client'
+  | 'currentAnnouncement'
+  | 'customActivityGroups'
+  | 'dashboardGroups'
+  | 'memberActivityDetailSetting'
+>;
 
 export type DashboardValues = {
   groups: NormalizedGroup[];

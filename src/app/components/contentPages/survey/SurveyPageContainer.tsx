@@ -20,6 +20,7 @@ import { RateRangeRank } from './pageKinds/RateRangeRank';
 import { ScaleRank } from './pageKinds/ScaleRank';
 import { StarsRank } from './pageKinds/StarsRank';
 import { ADD_SURVEY_PAGE_RESPONSE, SURVEY_PAGE_ANSWER } from './survey.graphql';
+import type { SurveyPageAnswerQuery } from './survey.graphql.generated';
 import {
   isAnswered,
   pageKindOf,
@@ -36,13 +37,6 @@ const PAGE_VIEWS: Readonly<Record<PageKind, ComponentType<PageKindProps>>> = {
   StarsRank,
 };
 
-type PageAnswer = {
-  contentPage?: {
-    id: string | number;
-    memberContentPageResponse?: { id: string; response?: unknown } | null;
-  } | null;
-};
-
 export type SurveyPageContainerProps = {
   changeContainer: (step: SurveyStep) => void;
   changePageSequence: (seq: number) => void;
@@ -57,7 +51,9 @@ export type SurveyPageContainerProps = {
 const NO_SAVED_ANSWER: PageResponse = Object.freeze({});
 
 // The answer object as the cache holds it, so its identity is stable.
-const savedResponseOf = (answer: PageAnswer | undefined): PageResponse => {
+const savedResponseOf = (
+  answer: SurveyPageAnswerQuery | undefined,
+): PageResponse => {
   const response = answer?.contentPage?.memberContentPageResponse?.response;
   return response && typeof response === 'object'
     ? (response as PageResponse)

@@ -25,7 +25,8 @@ function ChallengeCards({ hasGroups }: { hasGroups: boolean }) {
   return <Text testID="challenge-cards">{String(hasGroups)}</Text>;
 }
 
-const ME: DashboardMe = {
+// Only the fields the layout reads; the rest of each record is left out.
+const ME = {
   id: '1001',
   unitType: 'imperial',
   client: {
@@ -40,7 +41,7 @@ const ME: DashboardMe = {
     hasManualEntry: false,
     hasConvertActivityList: false,
   },
-};
+} as unknown as DashboardMe;
 
 const navigation = { push: jest.fn() };
 // The carousel is not under test here: it answers with no member.
@@ -128,7 +129,7 @@ describe('DashboardLayout', () => {
         client: { id: '101', setting: { hasMemberChallenges: false } },
         dashboardGroups: [{ id: 'g', status: 'started', modules: [] }],
         memberActivityDetailSetting: { hasManualEntry: true },
-      },
+      } as unknown as DashboardMe,
       client,
     );
     await fireEvent.press(screen.getByText('Join'));

@@ -4,14 +4,16 @@ import {
   type DashboardMe,
 } from '../dashboardValues';
 
-const me = (extra: Partial<DashboardMe> = {}): DashboardMe => ({
-  id: '1',
-  client: { id: '9', clientModules: [], setting: { id: 's' } },
-  currentAnnouncement: null,
-  customActivityGroups: [],
-  dashboardGroups: [],
-  ...extra,
-});
+// Only the fields these rules read; the rest of each record is left out.
+const me = (extra: { [Field in keyof DashboardMe]?: unknown } = {}) =>
+  ({
+    id: '1',
+    client: { id: '9', clientModules: [], setting: { id: 's' } },
+    currentAnnouncement: null,
+    customActivityGroups: [],
+    dashboardGroups: [],
+    ...extra,
+  }) as DashboardMe;
 
 const flagsOf = (member: DashboardMe) =>
   getDashboardFlags(member, deriveDashboardValues(member));
