@@ -313,22 +313,25 @@ const keyOf = (testID: string) => testID.replace(/\d+/g, '#');
 export const screenOf = (address: string) =>
   (address.split('?')[0] ?? '').split('/').pop() ?? '';
 
-// Runs in the page: brings the first control whose test id is `key`, or
-// reads as it with its numbers left out, into view and gives the middle to
+// Runs in the page: brings the first control whose test id is `key`, its
+// "#"s read as any number, into view and gives the middle to
 // press it at, or null. While a sheet is open, only the one on top is
 // looked in, as only it takes a member's press.
 function tableControlInPage(key: string): { x: number; y: number } | null {
   const sheets = document.querySelectorAll('[aria-modal="true"]');
   const top = sheets[sheets.length - 1];
+  // "#" stands for any number, so a key may keep the numbers that matter.
+  const pattern = new RegExp(
+    `^${key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/#/g, '\\d+')}$`,
+  );
   const control = Array.from(
     (top ?? document).querySelectorAll('[data-testid]'),
   ).find(
     (element) =>
-      [
-        element.getAttribute('data-testid'),
-        (element.getAttribute('data-testid') ?? '').replace(/\d+/g, '#'),
-      ].includes(key) &&
-      (top !== undefined || !element.closest('[aria-modal="true"]')),
+      pattern.test(element.getAttribute('data-testid') ?? '') &&
+      (top !== undefined || !element.closest('[aria-modal="true"]')) &&
+      // A screen kept behind in the stack holds its own copy, not drawn.
+      element.getClientRects().length > 0,
   );
   if (!control) {
     return null;
@@ -338,17 +341,25 @@ function tableControlInPage(key: string): { x: number; y: number } | null {
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
 }
 
-// Runs in the page: whether the sheet on top holds the test id `key`.
+// Runs in the page: whether an open sheet holds the test id `key`, the one
+// on top looked in first; that sheet is marked for the reading. A sheet
+// drawn by a platform layer's own dialog may sit before the one it opened
+// from in the page.
 function sheetHoldsInPage(key: string): boolean {
-  const sheets = document.querySelectorAll('[aria-modal="true"]');
-  const sheet = sheets[sheets.length - 1];
-  return sheet
-    ? Array.from(sheet.querySelectorAll('[data-testid]')).some(
+  const sheets = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+  const holding = sheets
+    .reverse()
+    .find((sheet) =>
+      Array.from(sheet.querySelectorAll('[data-testid]')).some(
         (element) =>
           (element.getAttribute('data-testid') ?? '').replace(/\d+/g, '#') ===
           key,
-      )
-    : false;
+      ),
+    );
+  for (const sheet of sheets) {
+    sheet.toggleAttribute('data-walk-opened', sheet === holding);
+  }
+  return holding !== undefined;
 }
 
 // Runs in the page: the test ids inside the sheet on top, numbers left out.
@@ -470,7 +481,7 @@ export async function walkAddresses(
         `sideways: ${wide.path} ${wide.documentWidth} px, ${wide.culprit}`,
       );
     }
-    for (const fault of await boxFaultsOf(page, SHEET)) {
+    for (const fault of await boxFaultsOf(page, '[data-walk-opened]')) {
       found.push(`${fault.kind}: ${fault.what}`);
     }
     await closeSheets(page);

@@ -19,7 +19,7 @@ export type SheetRow = {
    * (then the button is pressed inside it) or a part of the screen.
    */
   first?: readonly string[];
-  /** The button's test id, or it with its numbers written "#" (the first such is pressed). */
+  /** The button's test id, any of its numbers written "#" (the first such is pressed). */
   press: string;
   /** A test id inside the sheet it opens, numbers written "#" too. */
   opens: string;
@@ -51,6 +51,19 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'supplemental-picker-entry#',
     opens: 'supplemental-picker-entry#-sheet',
     host: 'app/components/JoinChallenge/Supplemental/ValidatedPicker.tsx',
+  },
+  {
+    screen: 'CampaignContentFull',
+    params: { entryId: '903' },
+    press: 'campaign-full-article',
+    opens: 'content-web-view-header',
+    host: 'app/views/contentParts/ContentWebView.tsx',
+  },
+  {
+    screen: 'CampaignContentList',
+    press: 'campaign-completed-users',
+    opens: 'campaign-completers',
+    host: 'app/views/contentParts/actions/MemberSheet.tsx',
   },
   {
     screen: 'Challenge',
@@ -110,6 +123,13 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'Challenge',
+    params: { groupId: '204' },
+    press: 'calculating-stats-banner',
+    opens: 'final-stats-explainer',
+    host: 'app/views/moduleViewKit/IndicatorContainer.tsx',
+  },
+  {
+    screen: 'Challenge',
     params: { groupId: '283' },
     first: ['journey-team-card-view-leaderboard'],
     press: 'journey-team-row-#',
@@ -123,6 +143,12 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'metric-filter-note',
     opens: 'team-scoring-overlay',
     host: 'app/views/moduleViewKit/TeamScoringOverlay.tsx',
+  },
+  {
+    screen: 'ChatRoom',
+    press: 'chat-room-menu-button',
+    opens: 'chat-room-menu',
+    host: 'app/components/Chat/headers/ChatMenu.tsx',
   },
   {
     screen: 'ChatRoom',
@@ -199,6 +225,12 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'Dashboard',
+    press: 'goal-line-strip-3731',
+    opens: 'my-team-modal',
+    host: 'app/components/teams/MyTeamsModal/MyTeamModal.tsx',
+  },
+  {
+    screen: 'Dashboard',
     press: 'habit-card-#',
     opens: 'habit-sheet',
     host: 'app/views/habitParts/customActivity/SwipeToCompleteOverlay.tsx',
@@ -253,12 +285,12 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     screen: 'Dashboard',
     first: ['dashboard-add-activity', 'add-activity-convert'],
     press: 'activity-converter-duration',
-    opens: 'activity-duration-picker',
+    opens: 'activity-duration-picker-open',
     host: 'app/components/ActivityLog/pickers.tsx',
   },
   {
     screen: 'Dashboard',
-    first: ['habit-card-#'],
+    first: ['habit-card-212'],
     press: 'goals-met-strip',
     opens: 'goals-met-list',
     host: 'app/views/habitParts/habitRows/GoalsMetOverlay.tsx',
@@ -267,7 +299,7 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     screen: 'Dashboard',
     first: ['habit-card-#'],
     press: 'habit-sheet-change-date',
-    opens: 'habit-date-picker',
+    opens: 'habit-date-picker-dialog',
     host: 'app/views/habitParts/customActivity/DateFilter.tsx',
   },
   {
@@ -557,7 +589,7 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'WellnessCalendar',
-    first: ['calendar-row-#-#-#'],
+    first: ['calendar-row-901-#-#'],
     press: 'calendar-attendee-pill',
     opens: 'calendar-attendees',
     host: 'app/components/WellnessCalendar/MemberOverlay/MemberOverlay.tsx',
@@ -587,13 +619,10 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/Auth/modals/AuthModal.tsx': SIGNED_OUT,
   'app/components/Chat/ModalLoader.tsx':
     'a loader while a direct room opens, with no text or button',
-  'app/components/Chat/headers/ChatMenu.tsx':
-    'the room header’s menu; in the walks its button was not found yet after the room’s other sheets',
   'app/components/Chat/reactions/ReactionMembers.tsx':
     'opens on a long press of a reaction, which the walks do not make',
-  'app/components/Chat/report/ConfirmationModal.tsx': inside(
-    'chat-message-actions',
-  ),
+  'app/components/Chat/report/ConfirmationModal.tsx':
+    'inside the menu a long press of a message opens, which the walks do not make',
   'app/components/Chat/report/ReportModal.tsx':
     'opens on a long press of a message, which the walks do not make',
   'app/components/CreateChallenge/Wizard/ChallengeDetails/ChallengeMenu.tsx':
@@ -606,8 +635,10 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     'on a later step of the wizard, past a filled-in first step',
   'app/components/CreateChallenge/Wizard/SaveProblemDialog.tsx': AFTER_A_SAVE,
   'app/components/Devices/ErrorModal.tsx': AFTER_A_SAVE,
-  'app/components/Devices/GoogleFitModal.tsx': inside('device-permissions'),
-  'app/components/Devices/HealthConnectModal.tsx': inside('device-permissions'),
+  'app/components/Devices/GoogleFitModal.tsx':
+    'opens in place of the consent on a phone without Google Fit; the walks’ simulated phone has it',
+  'app/components/Devices/HealthConnectModal.tsx':
+    'opens in place of the consent on a phone without Health Connect; the walks’ simulated phone has it',
   'app/components/Devices/Reconnect.tsx': AFTER_A_SAVE,
   'app/components/Discounts/location/RetailLocationModal.tsx':
     'opens by itself, with no button, while the member has no discount location',
@@ -618,7 +649,7 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/Friends/UserRow/ConfirmAddFriend.tsx': NOT_SHOWN,
   'app/components/Friends/UserRow/RespondModal.tsx': NOT_SHOWN,
   'app/components/JoinChallenge/JoinModals.tsx':
-    'a join link’s dialogs, which follow the join, a save the walks refuse',
+    'a join link’s dialogs: an address opens them, no button, and each answers the join, a save the walks refuse',
   'app/components/JoinChallenge/Supplemental/SuccessModal.tsx': AFTER_A_SAVE,
   'app/components/Profile/FriendActions/ErrorModal.tsx': AFTER_A_SAVE,
   'app/components/WellnessCalendar/AddToCalendar/CalendarSelectionOverlay.tsx':
@@ -627,23 +658,22 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     AFTER_A_SAVE,
   'app/components/WellnessCalendar/EventOverlay/RejectionModal.tsx':
     AFTER_A_SAVE,
-  'app/components/challenges/actions/DisclaimerOverlay.tsx': NOT_SHOWN,
-  'app/components/challenges/activity/ChallengeActivityOverlay.tsx': NOT_SHOWN,
+  'app/components/challenges/actions/DisclaimerOverlay.tsx':
+    'drawn by the kit’s challenge-details slot, which no screen draws',
+  'app/components/challenges/activity/ChallengeActivityOverlay.tsx':
+    'in the Pulvane edition’s challenge menu only; the edition walks read screens, not sheets',
   'app/components/challenges/roster/SuccessModal.tsx': AFTER_A_SAVE,
   'app/components/contentPages/responses/ResponseOverlay.tsx': AFTER_A_SAVE,
   'app/components/contentPages/trivia/LearnMore.tsx': AFTER_A_SAVE,
   'app/components/dashboard/userStats/MaxExceededOverlay.tsx':
     'only past the day’s cap, which no demo member reaches',
-  'app/components/teams/MyTeamsModal/MyTeamModal.tsx': NOT_SHOWN,
-  'app/views/contentParts/ContentWebView.tsx': NOT_SHOWN,
   'app/views/contentParts/actions/Completion.tsx': AFTER_A_SAVE,
-  'app/views/contentParts/actions/DeleteModal.tsx': NOT_SHOWN,
-  'app/views/contentParts/actions/MemberSheet.tsx': NOT_SHOWN,
+  'app/views/contentParts/actions/DeleteModal.tsx':
+    'opens on a long press of the member’s own comment, which the walks do not make',
   'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx':
     AFTER_A_SAVE,
   'app/views/habitParts/customActivity/UndoActivityOverlay.tsx':
-    inside('habit-sheet'),
-  'app/views/moduleViewKit/IndicatorContainer.tsx': NOT_SHOWN,
+    'opens from the sheet of a habit already done that day; marking one done is a save the walks refuse',
   'app/views/moduleViewKit/personalGoal/TeamAssignmentPendingOverlay.tsx':
-    NOT_SHOWN,
+    'the strip of a challenge whose teams are assigned, before the member has one; no demo challenge assigns teams',
 };
