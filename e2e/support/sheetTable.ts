@@ -60,12 +60,6 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/views/contentParts/ContentWebView.tsx',
   },
   {
-    screen: 'CampaignContentList',
-    press: 'campaign-completed-users',
-    opens: 'campaign-completers',
-    host: 'app/views/contentParts/actions/MemberSheet.tsx',
-  },
-  {
     screen: 'Challenge',
     press: 'challenge-header-more',
     opens: 'challenge-menu',
@@ -313,6 +307,27 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'discount-special-url',
     opens: 'discount-web-view-close',
     host: 'app/components/Discounts/discount/DiscountRedeemed.tsx',
+  },
+  {
+    screen: 'EditChallenge',
+    first: ['ucc-goal-continue'],
+    press: 'ucc-start-date',
+    opens: 'ucc-start-date-dialog',
+    host: 'app/components/CreateChallenge/Wizard/DateSelection/DateSelection.tsx',
+  },
+  {
+    screen: 'EditChallenge',
+    first: ['ucc-goal-continue', 'ucc-date-continue'],
+    press: 'ucc-edit-image',
+    opens: 'ucc-image-menu',
+    host: 'app/components/CreateChallenge/Wizard/ChallengeDetails/ChallengeMenu.tsx',
+  },
+  {
+    screen: 'EditChallenge',
+    first: ['ucc-goal-continue', 'ucc-date-continue', 'ucc-edit-image'],
+    press: 'ucc-image-menu-stock',
+    opens: 'ucc-cover-chooser',
+    host: 'app/components/CreateChallenge/Wizard/ChallengeDetails/CoverPhotoModal.tsx',
   },
   {
     screen: 'Friends',
@@ -600,10 +615,8 @@ export const SHEET_TABLE: readonly SheetRow[] = [
 const AFTER_A_SAVE = 'opens on what a save answers, and the walks refuse saves';
 const SIGNED_OUT =
   'drawn before sign-in, and the walks read a member’s screens';
-const inside = (sheet: string) =>
-  `opens from a button inside ${sheet}; the walks press a screen’s buttons`;
-const NOT_SHOWN =
-  'the demo world shows no button for it (the discovery walk opened none)';
+const IN_MEMBER_SHEET =
+  'a member row of a campaign entry’s likers or completers sheet, which no walk opens (below)';
 
 /** Files that draw a sheet no walk opens from a button, and why. */
 export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
@@ -625,13 +638,7 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     'inside the menu a long press of a message opens, which the walks do not make',
   'app/components/Chat/report/ReportModal.tsx':
     'opens on a long press of a message, which the walks do not make',
-  'app/components/CreateChallenge/Wizard/ChallengeDetails/ChallengeMenu.tsx':
-    'on a later step of the wizard, past a filled-in first step',
-  'app/components/CreateChallenge/Wizard/ChallengeDetails/CoverPhotoModal.tsx':
-    inside('ucc-image-menu'),
   'app/components/CreateChallenge/Wizard/ChallengeGoal/HabitChoice.tsx':
-    'on a later step of the wizard, past a filled-in first step',
-  'app/components/CreateChallenge/Wizard/DateSelection/DateSelection.tsx':
     'on a later step of the wizard, past a filled-in first step',
   'app/components/CreateChallenge/Wizard/SaveProblemDialog.tsx': AFTER_A_SAVE,
   'app/components/Devices/ErrorModal.tsx': AFTER_A_SAVE,
@@ -646,8 +653,8 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     'the friends pill of a member with no friends; every demo member has some',
   'app/components/Friends/FriendsTab/pickers/DatePager.tsx':
     'holds the Friends tab’s date sheet, walked from its label (DatePickerModal.tsx)',
-  'app/components/Friends/UserRow/ConfirmAddFriend.tsx': NOT_SHOWN,
-  'app/components/Friends/UserRow/RespondModal.tsx': NOT_SHOWN,
+  'app/components/Friends/UserRow/ConfirmAddFriend.tsx': IN_MEMBER_SHEET,
+  'app/components/Friends/UserRow/RespondModal.tsx': IN_MEMBER_SHEET,
   'app/components/JoinChallenge/JoinModals.tsx':
     'a join link’s dialogs: an address opens them, no button, and each answers the join, a save the walks refuse',
   'app/components/JoinChallenge/Supplemental/SuccessModal.tsx': AFTER_A_SAVE,
@@ -670,6 +677,8 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/views/contentParts/actions/Completion.tsx': AFTER_A_SAVE,
   'app/views/contentParts/actions/DeleteModal.tsx':
     'opens on a long press of the member’s own comment, which the walks do not make',
+  'app/views/contentParts/actions/MemberSheet.tsx':
+    'the completers pill of an actionable campaign feed (a scenario of its own, not the walks’ demo world) or a long press of a like pill, which the walks do not make',
   'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx':
     AFTER_A_SAVE,
   'app/views/habitParts/customActivity/UndoActivityOverlay.tsx':
