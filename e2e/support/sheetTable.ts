@@ -219,7 +219,7 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'Dashboard',
-    press: 'goal-line-strip-3731',
+    press: 'challenge-card-strip-273',
     opens: 'my-team-modal',
     host: 'app/components/teams/MyTeamsModal/MyTeamModal.tsx',
   },
