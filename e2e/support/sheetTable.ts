@@ -104,18 +104,6 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/teams/TeamMembersOverlay/TeamMembersOverlay.tsx',
   },
   {
-    screen: 'Chat',
-    press: 'chat-header-new-chat',
-    opens: 'new-chat',
-    host: 'app/components/Chat/NewChat/NewChat.tsx',
-  },
-  {
-    screen: 'Chat',
-    press: 'chat-tutorial-banner',
-    opens: 'chat-tutorial',
-    host: 'app/components/Chat/ChatRooms/_local/ChatTutorial/ChatTutorial.tsx',
-  },
-  {
     screen: 'Challenge',
     params: { groupId: '204' },
     press: 'calculating-stats-banner',
@@ -139,10 +127,16 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/views/moduleViewKit/TeamScoringOverlay.tsx',
   },
   {
-    screen: 'ChatRoom',
-    press: 'chat-room-menu-button',
-    opens: 'chat-room-menu',
-    host: 'app/components/Chat/headers/ChatMenu.tsx',
+    screen: 'Chat',
+    press: 'chat-header-new-chat',
+    opens: 'new-chat',
+    host: 'app/components/Chat/NewChat/NewChat.tsx',
+  },
+  {
+    screen: 'Chat',
+    press: 'chat-tutorial-banner',
+    opens: 'chat-tutorial',
+    host: 'app/components/Chat/ChatRooms/_local/ChatTutorial/ChatTutorial.tsx',
   },
   {
     screen: 'ChatRoom',
@@ -164,6 +158,12 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'ChatRoom',
+    press: 'chat-room-menu-button',
+    opens: 'chat-room-menu',
+    host: 'app/components/Chat/headers/ChatMenu.tsx',
+  },
+  {
+    screen: 'ChatRoom',
     first: ['chat-avatar'],
     press: 'chat-member-reportUser',
     opens: 'chat-report-reasons',
@@ -174,6 +174,13 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'ucc-cancel',
     opens: 'ucc-abandon',
     host: 'app/components/CreateChallenge/Wizard/ChallengeCancelButton.tsx',
+  },
+  {
+    screen: 'CreateChallengeWizard',
+    first: ['ucc-mode-select-dailyHabit'],
+    press: 'ucc-habit-view-all',
+    opens: 'ucc-habit-sheet',
+    host: 'app/components/CreateChallenge/Wizard/ChallengeGoal/HabitChoice.tsx',
   },
   {
     screen: 'CreateMonthlyStepGoal',
@@ -192,6 +199,12 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'badge-tile-challengeRookie',
     opens: 'badge-sheet',
     host: 'app/components/dashboard/badges/BadgeModal.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    press: 'challenge-card-strip-273',
+    opens: 'my-team-modal',
+    host: 'app/components/teams/MyTeamsModal/MyTeamModal.tsx',
   },
   {
     screen: 'Dashboard',
@@ -216,12 +229,6 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'dashboard-menu-button',
     opens: 'drawer',
     host: 'app/components/dashboard/drawer/MenuModal.tsx',
-  },
-  {
-    screen: 'Dashboard',
-    press: 'challenge-card-strip-273',
-    opens: 'my-team-modal',
-    host: 'app/components/teams/MyTeamsModal/MyTeamModal.tsx',
   },
   {
     screen: 'Dashboard',
@@ -284,17 +291,17 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'Dashboard',
-    first: ['habit-card-212'],
-    press: 'goals-met-strip',
-    opens: 'goals-met-list',
-    host: 'app/views/habitParts/habitRows/GoalsMetOverlay.tsx',
-  },
-  {
-    screen: 'Dashboard',
     first: ['habit-card-#'],
     press: 'habit-sheet-change-date',
     opens: 'habit-date-picker-dialog',
     host: 'app/views/habitParts/customActivity/DateFilter.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    first: ['habit-card-212'],
+    press: 'goals-met-strip',
+    opens: 'goals-met-list',
+    host: 'app/views/habitParts/habitRows/GoalsMetOverlay.tsx',
   },
   {
     screen: 'Discount',
@@ -307,27 +314,6 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'discount-special-url',
     opens: 'discount-web-view-close',
     host: 'app/components/Discounts/discount/DiscountRedeemed.tsx',
-  },
-  {
-    screen: 'EditChallenge',
-    first: ['ucc-goal-continue'],
-    press: 'ucc-start-date',
-    opens: 'ucc-start-date-dialog',
-    host: 'app/components/CreateChallenge/Wizard/DateSelection/DateSelection.tsx',
-  },
-  {
-    screen: 'EditChallenge',
-    first: ['ucc-goal-continue', 'ucc-date-continue'],
-    press: 'ucc-edit-image',
-    opens: 'ucc-image-menu',
-    host: 'app/components/CreateChallenge/Wizard/ChallengeDetails/ChallengeMenu.tsx',
-  },
-  {
-    screen: 'EditChallenge',
-    first: ['ucc-goal-continue', 'ucc-date-continue', 'ucc-edit-image'],
-    press: 'ucc-image-menu-stock',
-    opens: 'ucc-cover-chooser',
-    host: 'app/components/CreateChallenge/Wizard/ChallengeDetails/CoverPhotoModal.tsx',
   },
   {
     screen: 'Friends',
@@ -615,6 +601,8 @@ export const SHEET_TABLE: readonly SheetRow[] = [
 const AFTER_A_SAVE = 'opens on what a save answers, and the walks refuse saves';
 const SIGNED_OUT =
   'drawn before sign-in, and the walks read a member’s screens';
+const LATER_STEP =
+  'on a later step of the wizard: the create wizard reaches it past a filled-in first step, and the walks’ edit address (challenge 263) shows the demo member no goal step to go on from';
 const IN_MEMBER_SHEET =
   'a member row of a campaign entry’s likers or completers sheet, which no walk opens (below)';
 
@@ -638,8 +626,12 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     'inside the menu a long press of a message opens, which the walks do not make',
   'app/components/Chat/report/ReportModal.tsx':
     'opens on a long press of a message, which the walks do not make',
-  'app/components/CreateChallenge/Wizard/ChallengeGoal/HabitChoice.tsx':
-    'on a later step of the wizard, past a filled-in first step',
+  'app/components/CreateChallenge/Wizard/ChallengeDetails/ChallengeMenu.tsx':
+    LATER_STEP,
+  'app/components/CreateChallenge/Wizard/ChallengeDetails/CoverPhotoModal.tsx':
+    LATER_STEP,
+  'app/components/CreateChallenge/Wizard/DateSelection/DateSelection.tsx':
+    LATER_STEP,
   'app/components/CreateChallenge/Wizard/SaveProblemDialog.tsx': AFTER_A_SAVE,
   'app/components/Devices/ErrorModal.tsx': AFTER_A_SAVE,
   'app/components/Devices/GoogleFitModal.tsx':
