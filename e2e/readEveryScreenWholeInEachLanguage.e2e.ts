@@ -4,7 +4,12 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import type { Journey } from './support/journey';
 import { openPageIn } from './support/language';
-import { addressesOf, routeRows, walkAddresses } from './support/routeWalk';
+import {
+  addressesOf,
+  routeRows,
+  screenOf,
+  walkAddresses,
+} from './support/routeWalk';
 import { signIn } from './support/signIn';
 
 type Walk = {
@@ -33,6 +38,12 @@ const SHEETS =
       : ('table' as const);
 
 const PARTS = SHEETS === 'discover' ? 4 : 2;
+
+// E2E_WALK_SCREENS=Challenge,Module walks those routes alone, while a
+// screen's faults are being mended.
+const ONLY_SCREENS = new Set(
+  (process.env.E2E_WALK_SCREENS ?? '').split(',').filter(Boolean),
+);
 
 // French and Spanish run longer than English; English on a narrow phone.
 // The other editions draw their own headers and names: French, the longest,
@@ -66,8 +77,13 @@ const walkJourney = (walk: Walk, part: number): Journey => ({
       const addresses = addressesOf(await routeRows(opened.page));
       // Every part a share of each stretch of the table, so that the
       // screens with many controls spread over the parts.
-      const mine = addresses.filter((_, index) => index % walk.parts === part);
-      assert.ok(mine.length > 0);
+      const mine = addresses
+        .filter((_, index) => index % walk.parts === part)
+        .filter(
+          (address) =>
+            ONLY_SCREENS.has(screenOf(address)) || ONLY_SCREENS.size === 0,
+        );
+      assert.ok(mine.length > 0 || ONLY_SCREENS.size > 0);
       assert.deepEqual(
         await walkAddresses(opened.page, url, mine, {
           sheets: walk.sheets ? SHEETS : undefined,

@@ -230,12 +230,17 @@ const CLOSES = /close|cancel|dismiss|fermer|annuler|cerrar|cancelar/i;
 // button), else its own close control, else a press beside it. One that
 // stays open is left by starting the address again.
 async function closeSheet(page: Page): Promise<void> {
+  const before = await page.locator(SHEET).count();
   const closed = () =>
     page
-      .locator(SHEET)
-      .first()
       // Its closing slide takes 300 ms.
-      .waitFor({ state: 'detached', timeout: 1000 })
+      .waitForFunction(
+        ([selector, count]) =>
+          document.querySelectorAll(selector as string).length <
+          (count as number),
+        [SHEET, before] as const,
+        { timeout: 1000 },
+      )
       .then(
         () => true,
         () => false,
@@ -273,6 +278,18 @@ async function closeSheet(page: Page): Promise<void> {
   await closed();
 }
 
+// Closes every open sheet, the one on top first, while each closes.
+async function closeSheets(page: Page): Promise<void> {
+  for (let open = await page.locator(SHEET).count(); open > 0;) {
+    await closeSheet(page);
+    const now = await page.locator(SHEET).count();
+    if (now >= open) {
+      return;
+    }
+    open = now;
+  }
+}
+
 /** What the walk does beside reading each screen. */
 export type WalkOptions = {
   /**
@@ -293,18 +310,28 @@ export type WalkOptions = {
 const keyOf = (testID: string) => testID.replace(/\d+/g, '#');
 
 /** The screen an address of the walk opens. */
-const screenOf = (address: string) =>
+export const screenOf = (address: string) =>
   (address.split('?')[0] ?? '').split('/').pop() ?? '';
 
-// Runs in the page: brings the first control whose test id is `key`, or
-// reads as it with its numbers left out, into view and gives the middle to press it at, or null.
+// Runs in the page: brings the first control whose test id is `key`, its
+// "#"s read as any number, into view and gives the middle to
+// press it at, or null. While a sheet is open, only the one on top is
+// looked in, as only it takes a member's press.
 function tableControlInPage(key: string): { x: number; y: number } | null {
-  const control = Array.from(document.querySelectorAll('[data-testid]')).find(
+  const sheets = document.querySelectorAll('[aria-modal="true"]');
+  const top = sheets[sheets.length - 1];
+  // "#" stands for any number, so a key may keep the numbers that matter.
+  const pattern = new RegExp(
+    `^${key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/#/g, '\\d+')}$`,
+  );
+  const control = Array.from(
+    (top ?? document).querySelectorAll('[data-testid]'),
+  ).find(
     (element) =>
-      [
-        element.getAttribute('data-testid'),
-        (element.getAttribute('data-testid') ?? '').replace(/\d+/g, '#'),
-      ].includes(key) && !element.closest('[aria-modal="true"]'),
+      pattern.test(element.getAttribute('data-testid') ?? '') &&
+      (top !== undefined || !element.closest('[aria-modal="true"]')) &&
+      // A screen kept behind in the stack holds its own copy, not drawn.
+      element.getClientRects().length > 0,
   );
   if (!control) {
     return null;
@@ -314,17 +341,25 @@ function tableControlInPage(key: string): { x: number; y: number } | null {
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
 }
 
-// Runs in the page: whether the sheet on top holds the test id `key`.
+// Runs in the page: whether an open sheet holds the test id `key`, the one
+// on top looked in first; that sheet is marked for the reading. A sheet
+// drawn by a platform layer's own dialog may sit before the one it opened
+// from in the page.
 function sheetHoldsInPage(key: string): boolean {
-  const sheets = document.querySelectorAll('[aria-modal="true"]');
-  const sheet = sheets[sheets.length - 1];
-  return sheet
-    ? Array.from(sheet.querySelectorAll('[data-testid]')).some(
+  const sheets = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+  const holding = sheets
+    .reverse()
+    .find((sheet) =>
+      Array.from(sheet.querySelectorAll('[data-testid]')).some(
         (element) =>
           (element.getAttribute('data-testid') ?? '').replace(/\d+/g, '#') ===
           key,
-      )
-    : false;
+      ),
+    );
+  for (const sheet of sheets) {
+    sheet.toggleAttribute('data-walk-opened', sheet === holding);
+  }
+  return holding !== undefined;
 }
 
 // Runs in the page: the test ids inside the sheet on top, numbers left out.
@@ -386,21 +421,12 @@ export async function walkAddresses(
       }
     });
   }
-  // Presses the row's control and reads the sheet it opens; what went
-  // wrong, if anything.
-  const pressRow = async (
-    row: SheetRow,
-    step: string,
-  ): Promise<string | undefined> => {
-    const find = async () =>
-      (await page.evaluate(inPage(tableControlInPage, row.press))) as {
-        x: number;
-        y: number;
-      } | null;
+  // Presses the control `key` once it is drawn; false if it never is.
+  const pressControl = async (key: string): Promise<boolean> => {
     // A screen may draw its buttons after its reads have answered; then
     // the button is brought into view, and pressed where it has settled.
     const shown = await page
-      .waitForFunction(inPage(tableControlInPage, row.press), undefined, {
+      .waitForFunction(inPage(tableControlInPage, key), undefined, {
         timeout: 10000,
       })
       .then(
@@ -408,14 +434,30 @@ export async function walkAddresses(
         () => false,
       );
     if (!shown) {
-      return 'no such control';
+      return false;
     }
     await domSettled(page, 150);
-    const middle = await find();
+    const middle = (await page.evaluate(inPage(tableControlInPage, key))) as {
+      x: number;
+      y: number;
+    } | null;
     if (!middle) {
-      return 'no such control';
+      return false;
     }
     await page.mouse.click(middle.x, middle.y);
+    return true;
+  };
+  // Presses the row's controls and reads the sheet the last opens; what
+  // went wrong, if anything.
+  const pressRow = async (
+    row: SheetRow,
+    step: string,
+  ): Promise<string | undefined> => {
+    for (const key of [...(row.first ?? []), row.press]) {
+      if (!(await pressControl(key))) {
+        return `no such control: ${key}`;
+      }
+    }
     // A sheet may draw its frame before what it holds.
     const opened = await page
       .waitForFunction(inPage(sheetHoldsInPage, row.opens), undefined, {
@@ -439,28 +481,49 @@ export async function walkAddresses(
         `sideways: ${wide.path} ${wide.documentWidth} px, ${wide.culprit}`,
       );
     }
-    for (const fault of await boxFaultsOf(page, SHEET)) {
+    for (const fault of await boxFaultsOf(page, '[data-walk-opened]')) {
       found.push(`${fault.kind}: ${fault.what}`);
     }
-    await closeSheet(page);
+    await closeSheets(page);
     // What the sheet had sent is answered (a refused save may open another).
     await answered(step, 150);
     return found.length > 0 ? found.join('; ') : undefined;
   };
   const pressed = new Set<string>();
   const faults: string[] = [];
+  // Presses each row's controls on the screen `address` opened, starting
+  // the address again after a row that left it or kept a sheet open.
+  const pressRows = async (
+    address: string,
+    rows: readonly SheetRow[],
+    open: () => Promise<string>,
+    from: string,
+  ) => {
+    let at = from;
+    for (const row of rows) {
+      const step = `${address} › ${[...(row.first ?? []), row.press].join(' › ')}`;
+      const failure = await within(step, pressRow(row, step));
+      if (failure) {
+        faults.push(`${step} (${failure})`);
+      }
+      if (page.url() !== at || (await page.locator(SHEET).count()) > 0) {
+        at = await open();
+      }
+    }
+  };
   for (const address of addresses) {
     // A web view's own page may never finish loading: the screen is what
     // is measured.
-    const open = async () => {
+    const opener = (where: string) => async () => {
       pending = 0;
-      await page.goto(`${url}${address}`, {
+      await page.goto(`${url}${where}`, {
         waitUntil: 'domcontentloaded',
         timeout: LOAD_MS,
       });
-      await within(address, answered(`${address} answered`));
+      await within(where, answered(`${where} answered`));
       return page.url();
     };
+    const open = opener(address);
     let at = await open();
     if (options.reloaded) {
       await expectOpened(page, address);
@@ -475,18 +538,29 @@ export async function walkAddresses(
       await expectOpened(page, `${address} (reloaded)`);
     }
     if (options.sheets === 'table') {
-      const rows = SHEET_TABLE.filter(
-        ({ screen }) => screen === screenOf(address),
+      const screen = screenOf(address);
+      const rows = SHEET_TABLE.filter((row) => row.screen === screen);
+      await pressRows(
+        address,
+        rows.filter(({ params }) => params === undefined),
+        open,
+        at,
       );
+      // Another object's page: opened once for all its rows, and read too.
+      const others = new Map<string, SheetRow[]>();
       for (const row of rows) {
-        const step = `${address} › ${row.press}`;
-        const failure = await within(step, pressRow(row, step));
-        if (failure) {
-          faults.push(`${step} (${failure})`);
+        if (row.params !== undefined) {
+          const other = `/Dashboard/${screen}?${new URLSearchParams(row.params).toString()}`;
+          others.set(other, [...(others.get(other) ?? []), row]);
         }
-        if (page.url() !== at || (await page.locator(SHEET).count()) > 0) {
-          at = await open();
+      }
+      for (const [other, theirs] of others) {
+        const openOther = opener(other);
+        const from = await openOther();
+        for (const fault of await boxFaultsOf(page)) {
+          faults.push(`${other} (${fault.kind}: ${fault.what})`);
         }
+        await pressRows(other, theirs, openOther, from);
       }
       continue;
     }

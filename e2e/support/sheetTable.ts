@@ -1,6 +1,6 @@
 // The sheets and dialogs a button opens, each pressed open by the route
-// walks while they read the button's screen: one press a sheet, and none
-// that leads elsewhere. A jest test holds the table whole against the
+// walks while they read the button's screen: one press a sheet (after the
+// presses that open what holds its button), and none that leads elsewhere. A jest test holds the table whole against the
 // source: every file that draws a sheet is a row's host here, or is listed
 // below with why no walk opens it from a button. `E2E_SHEETS=discover`
 // presses every kind of control instead and names each sheet found that
@@ -9,7 +9,17 @@
 export type SheetRow = {
   /** The route (of the route table) whose screen holds the button. */
   screen: string;
-  /** The button's test id, or it with its numbers written "#" (the first such is pressed). */
+  /**
+   * The route's parameters where the walk's own address of it shows no such
+   * button: another object of the demo world, opened once for all its rows.
+   */
+  params?: Readonly<Record<string, string>>;
+  /**
+   * Buttons pressed first, in turn, to open what holds the button: a sheet
+   * (then the button is pressed inside it) or a part of the screen.
+   */
+  first?: readonly string[];
+  /** The button's test id, any of its numbers written "#" (the first such is pressed). */
   press: string;
   /** A test id inside the sheet it opens, numbers written "#" too. */
   opens: string;
@@ -43,6 +53,13 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/JoinChallenge/Supplemental/ValidatedPicker.tsx',
   },
   {
+    screen: 'CampaignContentFull',
+    params: { entryId: '903' },
+    press: 'campaign-full-article',
+    opens: 'content-web-view-header',
+    host: 'app/views/contentParts/ContentWebView.tsx',
+  },
+  {
     screen: 'Challenge',
     press: 'challenge-header-more',
     opens: 'challenge-menu',
@@ -53,6 +70,61 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'challenge-participants',
     opens: 'challenge-roster',
     host: 'app/components/challenges/roster/ChallengeRoster.tsx',
+  },
+  {
+    screen: 'Challenge',
+    press: 'intercompany-card-row-503',
+    opens: 'company-profile',
+    host: 'app/views/leaderboardIntercompany/CompanyOverlay.tsx',
+  },
+  {
+    screen: 'Challenge',
+    press: 'personal-goal-prereq-button-3012',
+    opens: 'personal-goal-overlay',
+    host: 'app/views/moduleViewKit/personalGoal/PersonalGoalOverlay.tsx',
+  },
+  {
+    screen: 'Challenge',
+    press: 'team-ranking-403',
+    opens: 'team-overlay-rank',
+    host: 'app/views/teamBoardParts/TeamOverlay.tsx',
+  },
+  {
+    screen: 'Challenge',
+    first: ['challenge-header-more'],
+    press: 'challenge-menu-leave',
+    opens: 'challenge-leave-modal',
+    host: 'app/components/challenges/actions/ConfirmationModal.tsx',
+  },
+  {
+    screen: 'Challenge',
+    first: ['team-ranking-403'],
+    press: 'team-members-pill',
+    opens: 'team-members-overlay',
+    host: 'app/components/teams/TeamMembersOverlay/TeamMembersOverlay.tsx',
+  },
+  {
+    screen: 'Challenge',
+    params: { groupId: '204' },
+    press: 'calculating-stats-banner',
+    opens: 'final-stats-explainer',
+    host: 'app/views/moduleViewKit/IndicatorContainer.tsx',
+  },
+  {
+    screen: 'Challenge',
+    params: { groupId: '283' },
+    first: ['journey-team-card-view-leaderboard'],
+    press: 'journey-team-row-#',
+    opens: 'team-race-overlay',
+    host: 'app/views/raceParts/TeamOverlay.tsx',
+  },
+  {
+    screen: 'Challenge',
+    params: { groupId: '283' },
+    first: ['journey-team-card-view-leaderboard', 'metric-dropdown'],
+    press: 'metric-filter-note',
+    opens: 'team-scoring-overlay',
+    host: 'app/views/moduleViewKit/TeamScoringOverlay.tsx',
   },
   {
     screen: 'Chat',
@@ -85,10 +157,30 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/Chat/reactions/EmojiPicker.tsx',
   },
   {
+    screen: 'ChatRoom',
+    press: 'chat-room-menu-button',
+    opens: 'chat-room-menu',
+    host: 'app/components/Chat/headers/ChatMenu.tsx',
+  },
+  {
+    screen: 'ChatRoom',
+    first: ['chat-avatar'],
+    press: 'chat-member-reportUser',
+    opens: 'chat-report-reasons',
+    host: 'app/components/Chat/report/ReportMemberReasonModal.tsx',
+  },
+  {
     screen: 'CreateChallengeWizard',
     press: 'ucc-cancel',
     opens: 'ucc-abandon',
     host: 'app/components/CreateChallenge/Wizard/ChallengeCancelButton.tsx',
+  },
+  {
+    screen: 'CreateChallengeWizard',
+    first: ['ucc-mode-select-dailyHabit'],
+    press: 'ucc-habit-view-all',
+    opens: 'ucc-habit-sheet',
+    host: 'app/components/CreateChallenge/Wizard/ChallengeGoal/HabitChoice.tsx',
   },
   {
     screen: 'CreateMonthlyStepGoal',
@@ -107,6 +199,18 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'badge-tile-challengeRookie',
     opens: 'badge-sheet',
     host: 'app/components/dashboard/badges/BadgeModal.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    press: 'challenge-card-strip-273',
+    opens: 'my-team-modal',
+    host: 'app/components/teams/MyTeamsModal/MyTeamModal.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    press: 'challenge-card-strip-274',
+    opens: 'my-teams-modal',
+    host: 'app/components/teams/MyTeamsModal/MyTeamsModal.tsx',
   },
   {
     screen: 'Dashboard',
@@ -131,6 +235,73 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'habit-card-#',
     opens: 'habit-sheet',
     host: 'app/views/habitParts/customActivity/SwipeToCompleteOverlay.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    first: [
+      'challenge-card-strip-274',
+      'my-team-create-3742',
+      'team-form-edit-cover',
+    ],
+    press: 'team-form-cover-options-stock',
+    opens: 'cover-photo-overlay',
+    host: 'app/components/teams/CreateTeamModal/StockPhotoOverlay.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    first: ['challenge-card-strip-274'],
+    press: 'my-team-create-3742',
+    opens: 'team-form',
+    host: 'app/components/teams/CreateTeamModal/CreateTeamModal.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    first: ['challenge-card-strip-274', 'my-team-create-3742'],
+    press: 'team-form-edit-cover',
+    opens: 'team-form-cover-options-stock',
+    host: 'app/components/teams/CreateTeamModal/ImageOptionsOverlay.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    first: ['dashboard-add-activity'],
+    press: 'add-activity-convert',
+    opens: 'activity-converter',
+    host: 'app/components/ActivityLog/ActivityConverter.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    first: ['dashboard-add-activity'],
+    press: 'add-activity-manual',
+    opens: 'manual-activity',
+    host: 'app/components/ActivityLog/ManualActivity.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    first: ['dashboard-add-activity', 'add-activity-convert'],
+    press: 'activity-converter-activity',
+    opens: 'activity-search',
+    host: 'app/components/ActivityLog/ActivityOverlay.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    first: ['dashboard-add-activity', 'add-activity-convert'],
+    press: 'activity-converter-duration',
+    opens: 'activity-duration-picker-open',
+    host: 'app/components/ActivityLog/pickers.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    first: ['habit-card-#'],
+    press: 'habit-sheet-change-date',
+    opens: 'habit-date-picker-dialog',
+    host: 'app/views/habitParts/customActivity/DateFilter.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    first: ['habit-card-212'],
+    press: 'goals-met-strip',
+    opens: 'goals-met-list',
+    host: 'app/views/habitParts/habitRows/GoalsMetOverlay.tsx',
   },
   {
     screen: 'Discount',
@@ -247,6 +418,43 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/Friends/ProfileOverlay/ProfileOverlayContainer.tsx',
   },
   {
+    screen: 'Module',
+    params: { groupId: '201', groupModuleId: '3013' },
+    press: 'milestone-row-1',
+    opens: 'milestone-modal',
+    host: 'app/views/raceParts/MilestoneModal.tsx',
+  },
+  {
+    screen: 'Module',
+    params: { groupId: '201', groupModuleId: '3013' },
+    press: 'milestone-row-4',
+    opens: 'incomplete-milestone-overlay',
+    host: 'app/views/raceParts/IncompleteMilestoneOverlay.tsx',
+  },
+  {
+    screen: 'Module',
+    params: { groupId: '201', groupModuleId: '3013' },
+    first: ['milestone-row-4'],
+    press: 'incomplete-milestone-members-pill',
+    opens: 'member-achievers-overlay',
+    host: 'app/views/raceParts/AchieversSheet.tsx',
+  },
+  {
+    screen: 'Module',
+    params: { groupId: '201', groupModuleId: '3017' },
+    first: ['segmented-control-segment-1'],
+    press: 'team-stats-team-button',
+    opens: 'team-picker',
+    host: 'app/views/teamBoardParts/TeamsOverlayContainer.tsx',
+  },
+  {
+    screen: 'Module',
+    params: { groupId: '293', groupModuleId: '3931' },
+    press: 'fundraiser-tier-#',
+    opens: 'fundraiser-checkoff-sheet',
+    host: 'app/views/targetFundraiserGroup/group/FundraiserFullGroup.tsx',
+  },
+  {
     screen: 'MonthlyStepGoal',
     press: 'msg-header-more',
     opens: 'msg-opt-out',
@@ -337,6 +545,13 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/Settings/editors/TimezoneField.tsx',
   },
   {
+    screen: 'Settings',
+    first: ['profile-edit-cover'],
+    press: 'profile-edit-coverPhoto-stock',
+    opens: 'stock-coverPhoto-sheet',
+    host: 'app/components/Profile/Photos/CoverPhotoModal.tsx',
+  },
+  {
     screen: 'StickToItDailyStatsList',
     press: 'date-switcher-label',
     opens: 'date-picker-dialog',
@@ -366,29 +581,37 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     opens: 'calendar-event-sheet',
     host: 'app/components/WellnessCalendar/EventOverlay/EventOverlay.tsx',
   },
+  {
+    screen: 'WellnessCalendar',
+    first: ['calendar-filters'],
+    press: 'calendar-filter-start',
+    opens: 'calendar-date-sheet',
+    host: 'app/components/WellnessCalendar/filters/DateFilterModal.tsx',
+  },
+  {
+    screen: 'WellnessCalendar',
+    first: ['calendar-row-901-#-#'],
+    press: 'calendar-attendee-pill',
+    opens: 'calendar-attendees',
+    host: 'app/components/WellnessCalendar/MemberOverlay/MemberOverlay.tsx',
+  },
 ];
 
 // Why a sheet is not pressed open by the walks.
 const AFTER_A_SAVE = 'opens on what a save answers, and the walks refuse saves';
 const SIGNED_OUT =
   'drawn before sign-in, and the walks read a member’s screens';
-const inside = (sheet: string) =>
-  `opens from a button inside ${sheet}; the walks press a screen’s buttons`;
-const OTHER_CHALLENGE =
-  'on the page of a challenge other than the walks’ demo one, with the card that opens it';
-const NOT_SHOWN =
-  'the demo world shows no button for it (the discovery walk opened none)';
+const LATER_STEP =
+  'on a later step of the wizard: the create wizard reaches it past a filled-in first step, and the walks’ edit address (challenge 263) shows the demo member no goal step to go on from';
+const IN_MEMBER_SHEET =
+  'a member row of a campaign entry’s likers or completers sheet, which no walk opens (below)';
 
 /** Files that draw a sheet no walk opens from a button, and why. */
 export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/_global/App.tsx':
     'the app-wide action sheet and support stand-in, opened by rows above',
-  'app/components/ActivityLog/ActivityConverter.tsx': inside('add-activity'),
-  'app/components/ActivityLog/ActivityOverlay.tsx': inside('add-activity'),
   'app/components/ActivityLog/ConversionConfirmationOverlay.tsx': AFTER_A_SAVE,
-  'app/components/ActivityLog/ManualActivity.tsx': inside('add-activity'),
   'app/components/ActivityLog/ManualConfirmationOverlay.tsx': AFTER_A_SAVE,
-  'app/components/ActivityLog/pickers.tsx': inside('add-activity'),
   'app/components/Auth/InactiveAccount.tsx': SIGNED_OUT,
   'app/components/Auth/SignUp/ClientLogin/ErrorModal.tsx': SIGNED_OUT,
   'app/components/Auth/formKit/NicknameInfoOverlay.tsx': SIGNED_OUT,
@@ -397,94 +620,61 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/Auth/modals/AuthModal.tsx': SIGNED_OUT,
   'app/components/Chat/ModalLoader.tsx':
     'a loader while a direct room opens, with no text or button',
-  'app/components/Chat/headers/ChatMenu.tsx':
-    'the room header’s menu; in the walks its button was not found yet after the room’s other sheets',
-  'app/components/Chat/reactions/ReactionMembers.tsx': NOT_SHOWN,
-  'app/components/Chat/report/ConfirmationModal.tsx': inside(
-    'chat-message-actions',
-  ),
-  'app/components/Chat/report/ReportMemberReasonModal.tsx':
-    inside('chat-member-menu'),
+  'app/components/Chat/reactions/ReactionMembers.tsx':
+    'opens on a long press of a reaction, which the walks do not make',
+  'app/components/Chat/report/ConfirmationModal.tsx':
+    'inside the menu a long press of a message opens, which the walks do not make',
   'app/components/Chat/report/ReportModal.tsx':
     'opens on a long press of a message, which the walks do not make',
   'app/components/CreateChallenge/Wizard/ChallengeDetails/ChallengeMenu.tsx':
-    'on a later step of the wizard, past a filled-in first step',
+    LATER_STEP,
   'app/components/CreateChallenge/Wizard/ChallengeDetails/CoverPhotoModal.tsx':
-    inside('ucc-image-menu'),
-  'app/components/CreateChallenge/Wizard/ChallengeGoal/HabitChoice.tsx':
-    'on a later step of the wizard, past a filled-in first step',
+    LATER_STEP,
   'app/components/CreateChallenge/Wizard/DateSelection/DateSelection.tsx':
-    'on a later step of the wizard, past a filled-in first step',
+    LATER_STEP,
   'app/components/CreateChallenge/Wizard/SaveProblemDialog.tsx': AFTER_A_SAVE,
   'app/components/Devices/ErrorModal.tsx': AFTER_A_SAVE,
-  'app/components/Devices/GoogleFitModal.tsx': inside('device-permissions'),
-  'app/components/Devices/HealthConnectModal.tsx': inside('device-permissions'),
+  'app/components/Devices/GoogleFitModal.tsx':
+    'opens in place of the consent on a phone without Google Fit; the walks’ simulated phone has it',
+  'app/components/Devices/HealthConnectModal.tsx':
+    'opens in place of the consent on a phone without Health Connect; the walks’ simulated phone has it',
   'app/components/Devices/Reconnect.tsx': AFTER_A_SAVE,
   'app/components/Discounts/location/RetailLocationModal.tsx':
     'opens by itself, with no button, while the member has no discount location',
   'app/components/Friends/FriendsOverlay/NoFriendsOverlay.tsx':
     'the friends pill of a member with no friends; every demo member has some',
-  'app/components/Friends/FriendsTab/pickers/DatePager.tsx': NOT_SHOWN,
-  'app/components/Friends/UserRow/ConfirmAddFriend.tsx': NOT_SHOWN,
-  'app/components/Friends/UserRow/RespondModal.tsx': NOT_SHOWN,
+  'app/components/Friends/FriendsTab/pickers/DatePager.tsx':
+    'holds the Friends tab’s date sheet, walked from its label (DatePickerModal.tsx)',
+  'app/components/Friends/UserRow/ConfirmAddFriend.tsx': IN_MEMBER_SHEET,
+  'app/components/Friends/UserRow/RespondModal.tsx': IN_MEMBER_SHEET,
   'app/components/JoinChallenge/JoinModals.tsx':
-    'a join link’s dialogs, which follow the join, a save the walks refuse',
+    'a join link’s dialogs: an address opens them, no button, and each answers the join, a save the walks refuse',
   'app/components/JoinChallenge/Supplemental/SuccessModal.tsx': AFTER_A_SAVE,
   'app/components/Profile/FriendActions/ErrorModal.tsx': AFTER_A_SAVE,
-  'app/components/Profile/Photos/CoverPhotoModal.tsx': inside(
-    'profile-edit-coverPhoto',
-  ),
   'app/components/WellnessCalendar/AddToCalendar/CalendarSelectionOverlay.tsx':
     AFTER_A_SAVE,
   'app/components/WellnessCalendar/AddToCalendar/RsvpSuccessModal.tsx':
     AFTER_A_SAVE,
   'app/components/WellnessCalendar/EventOverlay/RejectionModal.tsx':
     AFTER_A_SAVE,
-  'app/components/WellnessCalendar/MemberOverlay/MemberOverlay.tsx': inside(
-    'calendar-event-sheet',
-  ),
-  'app/components/WellnessCalendar/filters/DateFilterModal.tsx': inside(
-    'calendar-filter-sheet',
-  ),
-  'app/components/challenges/actions/ConfirmationModal.tsx':
-    inside('challenge-menu'),
-  'app/components/challenges/actions/DisclaimerOverlay.tsx': NOT_SHOWN,
-  'app/components/challenges/activity/ChallengeActivityOverlay.tsx': NOT_SHOWN,
+  'app/components/challenges/actions/DisclaimerOverlay.tsx':
+    'drawn by the kit’s challenge-details slot, which no screen draws',
+  'app/components/challenges/activity/ChallengeActivityOverlay.tsx':
+    'in the Pulvane edition’s challenge menu only; the edition walks read screens, not sheets',
   'app/components/challenges/roster/SuccessModal.tsx': AFTER_A_SAVE,
   'app/components/contentPages/responses/ResponseOverlay.tsx': AFTER_A_SAVE,
   'app/components/contentPages/trivia/LearnMore.tsx': AFTER_A_SAVE,
   'app/components/dashboard/userStats/MaxExceededOverlay.tsx':
     'only past the day’s cap, which no demo member reaches',
-  'app/components/teams/CreateTeamModal/CreateTeamModal.tsx': NOT_SHOWN,
-  'app/components/teams/CreateTeamModal/ImageOptionsOverlay.tsx': NOT_SHOWN,
-  'app/components/teams/CreateTeamModal/StockPhotoOverlay.tsx': NOT_SHOWN,
-  'app/components/teams/MyTeamsModal/MyTeamModal.tsx': NOT_SHOWN,
-  'app/components/teams/MyTeamsModal/MyTeamsModal.tsx': NOT_SHOWN,
-  'app/components/teams/TeamMembersOverlay/TeamMembersOverlay.tsx':
-    OTHER_CHALLENGE,
-  'app/views/contentParts/ContentWebView.tsx': NOT_SHOWN,
   'app/views/contentParts/actions/Completion.tsx': AFTER_A_SAVE,
-  'app/views/contentParts/actions/DeleteModal.tsx': NOT_SHOWN,
-  'app/views/contentParts/actions/MemberSheet.tsx': NOT_SHOWN,
+  'app/views/contentParts/actions/DeleteModal.tsx':
+    'opens on a long press of the member’s own comment, which the walks do not make',
+  'app/views/contentParts/actions/MemberSheet.tsx':
+    'the completers pill of an actionable campaign feed (a scenario of its own, not the walks’ demo world) or a long press of a like pill, which the walks do not make',
   'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx':
     AFTER_A_SAVE,
-  'app/views/habitParts/customActivity/DateFilter.tsx': inside('habit-sheet'),
   'app/views/habitParts/customActivity/UndoActivityOverlay.tsx':
-    inside('habit-sheet'),
-  'app/views/habitParts/habitRows/GoalsMetOverlay.tsx': inside('habit-sheet'),
-  'app/views/leaderboardIntercompany/CompanyOverlay.tsx': OTHER_CHALLENGE,
-  'app/views/moduleViewKit/IndicatorContainer.tsx': NOT_SHOWN,
-  'app/views/moduleViewKit/TeamScoringOverlay.tsx': NOT_SHOWN,
-  'app/views/moduleViewKit/personalGoal/PersonalGoalOverlay.tsx':
-    'a challenge card’s goal strip opens it; the walks’ press of the strip has not opened it yet',
+    'opens from the sheet of a habit already done that day; marking one done is a save the walks refuse',
   'app/views/moduleViewKit/personalGoal/TeamAssignmentPendingOverlay.tsx':
-    NOT_SHOWN,
-  'app/views/raceParts/AchieversSheet.tsx': NOT_SHOWN,
-  'app/views/raceParts/IncompleteMilestoneOverlay.tsx': OTHER_CHALLENGE,
-  'app/views/raceParts/MilestoneModal.tsx': OTHER_CHALLENGE,
-  'app/views/raceParts/TeamOverlay.tsx': NOT_SHOWN,
-  'app/views/targetFundraiserGroup/group/FundraiserFullGroup.tsx':
-    OTHER_CHALLENGE,
-  'app/views/teamBoardParts/TeamOverlay.tsx': OTHER_CHALLENGE,
-  'app/views/teamBoardParts/TeamsOverlayContainer.tsx': OTHER_CHALLENGE,
+    'the strip of a challenge whose teams are assigned, before the member has one; no demo challenge assigns teams',
 };

@@ -98,7 +98,9 @@ describe('the sheet table', () => {
   });
 
   it('presses each button of a screen once', () => {
-    const rows = SHEET_TABLE.map(({ screen, press }) => `${screen} ${press}`);
+    const rows = SHEET_TABLE.map(({ screen, params, first, press }) =>
+      JSON.stringify([screen, params ?? {}, first ?? [], press]),
+    );
     expect(rows.filter((row, at) => rows.indexOf(row) !== at)).toEqual([]);
   });
 });

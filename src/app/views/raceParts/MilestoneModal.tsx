@@ -251,7 +251,8 @@ const styles = StyleSheet.create({
   },
   sponsorImage: { height: 32, width: '100%' },
   body: { marginHorizontal: 24 },
-  start: { alignSelf: 'flex-start' },
+  // A pill's own width may not pass the body's: its avatars give way.
+  start: { alignSelf: 'flex-start', maxWidth: '100%' },
   title: {
     color: palette.slate100,
     fontSize: 34,

@@ -167,11 +167,14 @@ const chatRoomHeader: HeaderRule = ({ params, prefix, push }) => {
             push(`${prefix}_Profile`, { member: params.friend }),
         },
       };
+    // A room's address names it by its context id alone: a group room's is
+    // its challenge's, a team room's its team's.
     case 'group':
       return {
         component: 'GroupChatHeader',
         inputs: {
-          ...pick(params, ['context', 'group', 'groupId', 'teamId']),
+          ...pick(params, ['context', 'group', 'teamId']),
+          groupId: params.groupId ?? params.contextId,
           prefix,
           title,
         },
@@ -179,7 +182,12 @@ const chatRoomHeader: HeaderRule = ({ params, prefix, push }) => {
     case 'team':
       return {
         component: 'TeamChatHeader',
-        inputs: { ...pick(params, ['group', 'teamId']), prefix, title },
+        inputs: {
+          ...pick(params, ['group']),
+          teamId: params.teamId ?? params.contextId,
+          prefix,
+          title,
+        },
       };
     default:
       return STACK_DEFAULT;

@@ -489,6 +489,29 @@ describe('headers from route parameters', () => {
     });
   });
 
+  it.each([
+    ['group', 'groupId'],
+    ['team', 'teamId'],
+  ])(
+    'a %s room opened from its address gives its header the %s its context id names',
+    (chatContext, idName) => {
+      expect(
+        headerOf('Dashboard_ChatRoom', {
+          context: chatContext,
+          contextId: 201,
+          name: 'Walkers',
+        }),
+      ).toMatchObject({ inputs: { [idName]: 201 } });
+      expect(
+        headerOf('Dashboard_ChatRoom', {
+          context: chatContext,
+          contextId: 201,
+          [idName]: 7,
+        }),
+      ).toMatchObject({ inputs: { [idName]: 7 } });
+    },
+  );
+
   it('a chat room of an unknown context gets only the stack defaults', () => {
     const options = getScreenOptions(rowOf('ChatRoom'), {
       navigation: { push: jest.fn() } as never,
