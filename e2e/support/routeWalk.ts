@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { HOST } from '../../devserver/src/settings';
 
 import { DEMO_ADDRESS_PARAMS } from './demoAddresses';
-import { SHEET_TABLE, type SheetRow } from './sheetTable';
+import { SHEET_TABLE, type Press, type SheetRow } from './sheetTable';
 import { boxFaultsOf, domSettled, inPage } from './boxFaults';
 import { expectOpened } from './routeOpened';
 import { measureSidewaysNow, takeSidewaysReports } from './sideways';
@@ -306,6 +306,10 @@ export type WalkOptions = {
   reloaded?: boolean;
 };
 
+/** A press as a step names it. */
+const pressName = (press: Press) =>
+  typeof press === 'string' ? press : `${press.long} (long press)`;
+
 /** A test id as the walk names it: its numbers left out. */
 const keyOf = (testID: string) => testID.replace(/\d+/g, '#');
 
@@ -421,8 +425,49 @@ export async function walkAddresses(
       }
     });
   }
-  // Presses the control `key` once it is drawn; false if it never is.
-  const pressControl = async (key: string): Promise<boolean> => {
+  // Holds the mouse down at `middle` until one more sheet shows, as a
+  // member's long press opens one. A press the page ended early (the
+  // screen moved under it) is let go away from the control, so that it
+  // taps nothing, and made again.
+  const holdOpen = async (
+    key: string,
+    middle: { x: number; y: number },
+  ): Promise<boolean> => {
+    const before = await page.locator(SHEET).count();
+    let at: { x: number; y: number } | null = middle;
+    for (let attempt = 0; attempt < 3 && at; attempt += 1) {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      const held = await page
+        .waitForFunction(
+          ([selector, count]) =>
+            document.querySelectorAll(selector as string).length >
+            (count as number),
+          [SHEET, before] as const,
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (held) {
+        await page.mouse.up();
+        return true;
+      }
+      await page.mouse.move(1, 1);
+      await page.mouse.up();
+      await domSettled(page, 150);
+      at = (await page.evaluate(inPage(tableControlInPage, key))) as {
+        x: number;
+        y: number;
+      } | null;
+    }
+    return false;
+  };
+  // Presses the control once it is drawn; false if it never is (or a long
+  // press of it opens nothing).
+  const pressControl = async (press: Press): Promise<boolean> => {
+    const key = typeof press === 'string' ? press : press.long;
     // A screen may draw its buttons after its reads have answered; then
     // the button is brought into view, and pressed where it has settled.
     const shown = await page
@@ -444,6 +489,9 @@ export async function walkAddresses(
     if (!middle) {
       return false;
     }
+    if (typeof press !== 'string') {
+      return holdOpen(key, middle);
+    }
     await page.mouse.click(middle.x, middle.y);
     return true;
   };
@@ -453,9 +501,11 @@ export async function walkAddresses(
     row: SheetRow,
     step: string,
   ): Promise<string | undefined> => {
-    for (const key of [...(row.first ?? []), row.press]) {
-      if (!(await pressControl(key))) {
-        return `no such control: ${key}`;
+    for (const press of [...(row.first ?? []), row.press]) {
+      if (!(await pressControl(press))) {
+        return typeof press === 'string'
+          ? `no such control: ${press}`
+          : `no such control, or its long press opened nothing: ${press.long}`;
       }
     }
     // A sheet may draw its frame before what it holds.
@@ -501,7 +551,7 @@ export async function walkAddresses(
   ) => {
     let at = from;
     for (const row of rows) {
-      const step = `${address} › ${[...(row.first ?? []), row.press].join(' › ')}`;
+      const step = `${address} › ${[...(row.first ?? []), row.press].map(pressName).join(' › ')}`;
       const failure = await within(step, pressRow(row, step));
       if (failure) {
         faults.push(`${step} (${failure})`);

@@ -6,6 +6,13 @@
 // presses every kind of control instead and names each sheet found that
 // the table lacks.
 
+/**
+ * A control's test id, any of its numbers written "#" (the first such is
+ * pressed); `{ long }` holds the press down until what it opens shows, as
+ * a member's long press does.
+ */
+export type Press = string | { readonly long: string };
+
 export type SheetRow = {
   /** The route (of the route table) whose screen holds the button. */
   screen: string;
@@ -18,9 +25,9 @@ export type SheetRow = {
    * Buttons pressed first, in turn, to open what holds the button: a sheet
    * (then the button is pressed inside it) or a part of the screen.
    */
-  first?: readonly string[];
-  /** The button's test id, any of its numbers written "#" (the first such is pressed). */
-  press: string;
+  first?: readonly Press[];
+  /** The button. */
+  press: Press;
   /** A test id inside the sheet it opens, numbers written "#" too. */
   opens: string;
   /** The file below `src/` that draws the sheet. */
@@ -58,6 +65,12 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'campaign-full-article',
     opens: 'content-web-view-header',
     host: 'app/views/contentParts/ContentWebView.tsx',
+  },
+  {
+    screen: 'CampaignContentFull',
+    press: { long: 'campaign-like-901' },
+    opens: 'campaign-likers',
+    host: 'app/views/contentParts/actions/MemberSheet.tsx',
   },
   {
     screen: 'Challenge',
@@ -164,10 +177,29 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'ChatRoom',
+    press: { long: 'chat-message-body-5120' },
+    opens: 'chat-message-actions',
+    host: 'app/components/Chat/report/ReportModal.tsx',
+  },
+  {
+    screen: 'ChatRoom',
+    press: { long: 'chat-reaction-5120-👏' },
+    opens: 'chat-reaction-members',
+    host: 'app/components/Chat/reactions/ReactionMembers.tsx',
+  },
+  {
+    screen: 'ChatRoom',
     first: ['chat-avatar'],
     press: 'chat-member-reportUser',
     opens: 'chat-report-reasons',
     host: 'app/components/Chat/report/ReportMemberReasonModal.tsx',
+  },
+  {
+    screen: 'ChatRoom',
+    first: [{ long: 'chat-message-body-5120' }],
+    press: 'chat-action-report',
+    opens: 'chat-confirmation',
+    host: 'app/components/Chat/report/ConfirmationModal.tsx',
   },
   {
     screen: 'CreateChallengeWizard',
@@ -433,6 +465,21 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'Module',
+    params: { groupId: '201', groupModuleId: '701', entryId: '901' },
+    press: { long: 'content-comment-9952' },
+    opens: 'campaign-delete-sheet',
+    host: 'app/views/contentParts/actions/DeleteModal.tsx',
+  },
+  {
+    screen: 'Module',
+    params: { groupId: '201', groupModuleId: '701', entryId: '901' },
+    first: [{ long: 'content-comment-9952' }],
+    press: 'campaign-delete-comment',
+    opens: 'campaign-delete-confirm',
+    host: 'app/views/contentParts/actions/DeleteModal.tsx',
+  },
+  {
+    screen: 'Module',
     params: { groupId: '201', groupModuleId: '3013' },
     first: ['milestone-row-4'],
     press: 'incomplete-milestone-members-pill',
@@ -595,6 +642,22 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     opens: 'calendar-attendees',
     host: 'app/components/WellnessCalendar/MemberOverlay/MemberOverlay.tsx',
   },
+  {
+    // Chloe is no friend of the demo member yet.
+    screen: 'WellnessCalendar',
+    first: ['calendar-row-901-#-#', 'calendar-attendee-pill'],
+    press: 'user-row-add-1008',
+    opens: 'card-confirm-add-friend',
+    host: 'app/components/Friends/UserRow/ConfirmAddFriend.tsx',
+  },
+  {
+    // Ava has asked the demo member to be friends.
+    screen: 'WellnessCalendar',
+    first: ['calendar-row-901-#-#', 'calendar-attendee-pill'],
+    press: 'user-row-respond-1006',
+    opens: 'respond-modal',
+    host: 'app/components/Friends/UserRow/RespondModal.tsx',
+  },
 ];
 
 // Why a sheet is not pressed open by the walks.
@@ -603,8 +666,6 @@ const SIGNED_OUT =
   'drawn before sign-in, and the walks read a member’s screens';
 const LATER_STEP =
   'on a later step of the wizard: the create wizard reaches it past a filled-in first step, and the walks’ edit address (challenge 263) shows the demo member no goal step to go on from';
-const IN_MEMBER_SHEET =
-  'a member row of a campaign entry’s likers or completers sheet, which no walk opens (below)';
 
 /** Files that draw a sheet no walk opens from a button, and why. */
 export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
@@ -620,12 +681,6 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/Auth/modals/AuthModal.tsx': SIGNED_OUT,
   'app/components/Chat/ModalLoader.tsx':
     'a loader while a direct room opens, with no text or button',
-  'app/components/Chat/reactions/ReactionMembers.tsx':
-    'opens on a long press of a reaction, which the walks do not make',
-  'app/components/Chat/report/ConfirmationModal.tsx':
-    'inside the menu a long press of a message opens, which the walks do not make',
-  'app/components/Chat/report/ReportModal.tsx':
-    'opens on a long press of a message, which the walks do not make',
   'app/components/CreateChallenge/Wizard/ChallengeDetails/ChallengeMenu.tsx':
     LATER_STEP,
   'app/components/CreateChallenge/Wizard/ChallengeDetails/CoverPhotoModal.tsx':
@@ -645,8 +700,6 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     'the friends pill of a member with no friends; every demo member has some',
   'app/components/Friends/FriendsTab/pickers/DatePager.tsx':
     'holds the Friends tab’s date sheet, walked from its label (DatePickerModal.tsx)',
-  'app/components/Friends/UserRow/ConfirmAddFriend.tsx': IN_MEMBER_SHEET,
-  'app/components/Friends/UserRow/RespondModal.tsx': IN_MEMBER_SHEET,
   'app/components/JoinChallenge/JoinModals.tsx':
     'a join link’s dialogs: an address opens them, no button, and each answers the join, a save the walks refuse',
   'app/components/JoinChallenge/Supplemental/SuccessModal.tsx': AFTER_A_SAVE,
@@ -667,10 +720,6 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/dashboard/userStats/MaxExceededOverlay.tsx':
     'only past the day’s cap, which no demo member reaches',
   'app/views/contentParts/actions/Completion.tsx': AFTER_A_SAVE,
-  'app/views/contentParts/actions/DeleteModal.tsx':
-    'opens on a long press of the member’s own comment, which the walks do not make',
-  'app/views/contentParts/actions/MemberSheet.tsx':
-    'the completers pill of an actionable campaign feed (a scenario of its own, not the walks’ demo world) or a long press of a like pill, which the walks do not make',
   'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx':
     AFTER_A_SAVE,
   'app/views/habitParts/customActivity/UndoActivityOverlay.tsx':

@@ -98,6 +98,7 @@ export function Pending(props: UserRowProps) {
       <SmallButton
         label={localize('cta.respond')}
         onPress={() => setRespondShowing(true)}
+        testID={`user-row-respond-${props.member.id}`}
       />
       <RespondModal
         {...props}
@@ -123,16 +124,19 @@ function SmallButton({
   label,
   width,
   onPress,
+  testID,
 }: {
   label: string;
   width?: number;
   onPress: () => void;
+  testID?: string;
 }) {
   return (
     <TouchableOpacity
       style={[styles.smallButton, width ? { width } : null]}
       onPress={onPress}
       accessibilityRole="button"
+      testID={testID}
     >
       <Text style={styles.smallButtonText}>{label}</Text>
     </TouchableOpacity>
