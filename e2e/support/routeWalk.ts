@@ -278,9 +278,10 @@ async function closeSheet(page: Page): Promise<void> {
   await closed();
 }
 
-// Closes every open sheet, the one on top first, while each closes.
-async function closeSheets(page: Page): Promise<void> {
-  for (let open = await page.locator(SHEET).count(); open > 0;) {
+// Closes the open sheets but the `keep` lowest, the one on top first,
+// while each closes.
+async function closeSheets(page: Page, keep = 0): Promise<void> {
+  for (let open = await page.locator(SHEET).count(); open > keep;) {
     await closeSheet(page);
     const now = await page.locator(SHEET).count();
     if (now >= open) {
@@ -304,6 +305,37 @@ export type WalkOptions = {
    * error view or endless loader), and again after a reload.
    */
   reloaded?: boolean;
+};
+
+const samePress = (one: Press, other: Press) =>
+  pressName(one) === pressName(other);
+
+/**
+ * How many presses `next` shares with the start of `row`'s: the row's own
+ * presses then lead on to the next row without being made again.
+ */
+function sharedPresses(row: SheetRow, next: SheetRow | undefined): number {
+  const chain = [...(row.first ?? []), row.press];
+  const start = next?.first ?? [];
+  return start.length > 0 &&
+    start.length <= chain.length &&
+    start.every((press, at) => samePress(press, chain[at] as Press))
+    ? start.length
+    : 0;
+}
+
+// A screen's rows in the order of their presses, so that rows opening what
+// another opened first follow it.
+const byPresses = (one: SheetRow, other: SheetRow) => {
+  const names = (row: SheetRow) =>
+    [...(row.first ?? []), row.press].map(pressName);
+  const [a, b] = [names(one), names(other)];
+  for (let at = 0; at < Math.min(a.length, b.length); at += 1) {
+    if (a[at] !== b[at]) {
+      return (a[at] as string) < (b[at] as string) ? -1 : 1;
+    }
+  }
+  return a.length - b.length;
 };
 
 /** A press as a step names it. */
@@ -464,9 +496,12 @@ export async function walkAddresses(
     }
     return false;
   };
-  // Presses the control once it is drawn; false if it never is (or a long
-  // press of it opens nothing).
-  const pressControl = async (press: Press): Promise<boolean> => {
+  // Presses the control once it is drawn (`onShown` told first); false if it
+  // never is (or a long press of it opens nothing).
+  const pressControl = async (
+    press: Press,
+    onShown?: () => Promise<void>,
+  ): Promise<boolean> => {
     const key = typeof press === 'string' ? press : press.long;
     // A screen may draw its buttons after its reads have answered; then
     // the button is brought into view, and pressed where it has settled.
@@ -489,6 +524,7 @@ export async function walkAddresses(
     if (!middle) {
       return false;
     }
+    await onShown?.();
     if (typeof press !== 'string') {
       return holdOpen(key, middle);
     }
@@ -497,15 +533,35 @@ export async function walkAddresses(
   };
   // Presses the row's controls and reads the sheet the last opens; what
   // went wrong, if anything.
+  // The presses the walk has made already (`made`: the sheets open after
+  // each, still open) are not made again; after the reading, the sheets the
+  // next row starts from are left open (`kept`, as `made`).
   const pressRow = async (
     row: SheetRow,
     step: string,
-  ): Promise<string | undefined> => {
-    for (const press of [...(row.first ?? []), row.press]) {
-      if (!(await pressControl(press))) {
-        return typeof press === 'string'
-          ? `no such control: ${press}`
-          : `no such control, or its long press opened nothing: ${press.long}`;
+    made: readonly number[],
+    next: SheetRow | undefined,
+  ): Promise<{ failure?: string; kept: number[] }> => {
+    const chain = [...(row.first ?? []), row.press];
+    const counts = [...made];
+    // What a press opened shows once the next control is drawn.
+    const countOpen = async () => {
+      counts.push(await page.locator(SHEET).count());
+    };
+    for (const [at, press] of chain.entries()) {
+      if (at < made.length) {
+        continue;
+      }
+      if (
+        !(await pressControl(press, at > made.length ? countOpen : undefined))
+      ) {
+        return {
+          failure:
+            typeof press === 'string'
+              ? `no such control: ${press}`
+              : `no such control, or its long press opened nothing: ${press.long}`,
+          kept: [],
+        };
       }
     }
     // A sheet may draw its frame before what it holds.
@@ -519,11 +575,16 @@ export async function walkAddresses(
       );
     if (!opened) {
       const ids = (await page.evaluate(inPage(sheetIdsInPage))) as string[];
-      return ids.length === 0 && (await page.locator(SHEET).count()) === 0
-        ? 'opened no sheet'
-        : `opened a sheet without ${row.opens}: ${ids.slice(0, 3).join(', ')}`;
+      return {
+        failure:
+          ids.length === 0 && (await page.locator(SHEET).count()) === 0
+            ? 'opened no sheet'
+            : `opened a sheet without ${row.opens}: ${ids.slice(0, 3).join(', ')}`,
+        kept: [],
+      };
     }
     await answered(step, 150);
+    await countOpen();
     const found: string[] = [];
     await measureSidewaysNow(page.context());
     for (const wide of takeSidewaysReports()) {
@@ -534,10 +595,19 @@ export async function walkAddresses(
     for (const fault of await boxFaultsOf(page, '[data-walk-opened]')) {
       found.push(`${fault.kind}: ${fault.what}`);
     }
-    await closeSheets(page);
+    // Kept only where what the next row starts from is a sheet.
+    const shared = sharedPresses(row, next);
+    const keep = shared > 0 ? (counts[shared - 1] ?? 0) : 0;
+    await closeSheets(page, keep);
     // What the sheet had sent is answered (a refused save may open another).
     await answered(step, 150);
-    return found.length > 0 ? found.join('; ') : undefined;
+    return {
+      failure: found.length > 0 ? found.join('; ') : undefined,
+      kept:
+        keep > 0 && (await page.locator(SHEET).count()) === keep
+          ? counts.slice(0, shared)
+          : [],
+    };
   };
   const pressed = new Set<string>();
   const faults: string[] = [];
@@ -550,13 +620,23 @@ export async function walkAddresses(
     from: string,
   ) => {
     let at = from;
-    for (const row of rows) {
+    let made: number[] = [];
+    const inTurn = [...rows].sort(byPresses);
+    for (const [index, row] of inTurn.entries()) {
       const step = `${address} › ${[...(row.first ?? []), row.press].map(pressName).join(' › ')}`;
-      const failure = await within(step, pressRow(row, step));
+      const { failure, kept } = await within(
+        step,
+        pressRow(row, step, made, inTurn[index + 1]),
+      );
       if (failure) {
         faults.push(`${step} (${failure})`);
       }
-      if (page.url() !== at || (await page.locator(SHEET).count()) > 0) {
+      made = page.url() === at ? kept : [];
+      if (
+        page.url() !== at ||
+        (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0)
+      ) {
+        made = [];
         at = await open();
       }
     }
