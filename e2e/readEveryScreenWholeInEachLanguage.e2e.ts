@@ -10,6 +10,7 @@ import {
   screenOf,
   walkAddresses,
 } from './support/routeWalk';
+import { walkSignedOut } from './support/signedOutWalk';
 import { signIn } from './support/signIn';
 
 type Walk = {
@@ -68,11 +69,16 @@ const WALKS: readonly Walk[] = [
 ];
 
 const walkJourney = (walk: Walk, part: number): Journey => ({
-  name: `every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.reloaded ? ' opens from its address and after a reload and' : ''} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
+  name: `${walk.sheets ? 'the screens before sign-in and ' : ''}every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.reloaded ? ' opens from its address and after a reload and' : ''} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
   ...(walk.edition ? { build: { EDITION: walk.edition } } : {}),
   async run({ page, url }) {
     const opened = await openPageIn(page, walk.locale, walk.viewport);
     try {
+      // The screens before sign-in, once a language: in its first part.
+      const signedOut =
+        walk.sheets && part === 0 && ONLY_SCREENS.size === 0
+          ? await walkSignedOut(opened.page, url)
+          : [];
       await signIn(opened.page, url, DEMO_SIGN_IN);
       const addresses = addressesOf(await routeRows(opened.page));
       // Every part a share of each stretch of the table, so that the
@@ -84,13 +90,11 @@ const walkJourney = (walk: Walk, part: number): Journey => ({
             ONLY_SCREENS.has(screenOf(address)) || ONLY_SCREENS.size === 0,
         );
       assert.ok(mine.length > 0 || ONLY_SCREENS.size > 0);
-      assert.deepEqual(
-        await walkAddresses(opened.page, url, mine, {
-          sheets: walk.sheets ? SHEETS : undefined,
-          reloaded: walk.reloaded,
-        }),
-        [],
-      );
+      const faults = await walkAddresses(opened.page, url, mine, {
+        sheets: walk.sheets ? SHEETS : undefined,
+        reloaded: walk.reloaded,
+      });
+      assert.deepEqual([...signedOut, ...faults], []);
     } finally {
       await opened.close();
     }
