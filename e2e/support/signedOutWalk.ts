@@ -132,6 +132,19 @@ export async function walkSignedOut(
   // What the page shows now, within the sheet `within` marks if given.
   const readNow = async (where: string, within?: string) => {
     await domSettled(page, 150);
+    // A sheet's slide or fade moves no DOM node: its boxes are read once
+    // every animation that ends has ended (a spinner's never does).
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          )
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
     await measureSidewaysNow(page.context());
     for (const wide of takeSidewaysReports()) {
       faults.push(
