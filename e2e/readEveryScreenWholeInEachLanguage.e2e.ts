@@ -69,16 +69,23 @@ const WALKS: readonly Walk[] = [
 ];
 
 const walkJourney = (walk: Walk, part: number): Journey => ({
-  name: `${walk.sheets ? 'the screens before sign-in and ' : ''}every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.reloaded ? ' opens from its address and after a reload and' : ''} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
+  name: `${walk.sheets && part === 0 ? 'the screens before sign-in and ' : ''}every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.reloaded ? ' opens from its address and after a reload and' : ''} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
   ...(walk.edition ? { build: { EDITION: walk.edition } } : {}),
   async run({ page, url }) {
+    // The screens before sign-in, once a language: in its first part, in a
+    // page of its own, so that nothing the sign-up pages keep reaches the
+    // member's walk.
+    const signedOut: string[] = [];
+    if (walk.sheets && part === 0 && ONLY_SCREENS.size === 0) {
+      const out = await openPageIn(page, walk.locale, walk.viewport);
+      try {
+        signedOut.push(...(await walkSignedOut(out.page, url)));
+      } finally {
+        await out.close();
+      }
+    }
     const opened = await openPageIn(page, walk.locale, walk.viewport);
     try {
-      // The screens before sign-in, once a language: in its first part.
-      const signedOut =
-        walk.sheets && part === 0 && ONLY_SCREENS.size === 0
-          ? await walkSignedOut(opened.page, url)
-          : [];
       await signIn(opened.page, url, DEMO_SIGN_IN);
       const addresses = addressesOf(await routeRows(opened.page));
       // Every part a share of each stretch of the table, so that the
