@@ -604,7 +604,10 @@ const LATER_STEP =
 const IN_MEMBER_SHEET =
   'a member row of a campaign entry’s likers or completers sheet, which no walk opens (below)';
 
-/** Files that draw a sheet no walk opens from a button, and why. */
+/**
+ * Files that draw a sheet no walk opens from a button, and why. The sheets
+ * before sign-in are opened by the walk of those screens (`signedOutWalk`).
+ */
 export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/_global/App.tsx':
     'the app-wide action sheet and support stand-in, opened by rows above',
