@@ -76,7 +76,7 @@ const walkJourney = (walk: Walk, part: number): Journey => ({
     // page of its own, so that nothing the sign-up pages keep reaches the
     // member's walk.
     const signedOut: string[] = [];
-    if (process.env.R7_BEFORE === undefined && walk.sheets && part === 0 && ONLY_SCREENS.size === 0) {
+    if (walk.sheets && part === 0 && ONLY_SCREENS.size === 0) {
       const out = await openPageIn(page, walk.locale, walk.viewport);
       try {
         signedOut.push(...(await walkSignedOut(out.page, url)));
