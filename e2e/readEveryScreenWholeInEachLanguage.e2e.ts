@@ -10,6 +10,7 @@ import {
   screenOf,
   walkAddresses,
 } from './support/routeWalk';
+import { walkSignedOut } from './support/signedOutWalk';
 import { signIn } from './support/signIn';
 
 type Walk = {
@@ -68,9 +69,21 @@ const WALKS: readonly Walk[] = [
 ];
 
 const walkJourney = (walk: Walk, part: number): Journey => ({
-  name: `every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.reloaded ? ' opens from its address and after a reload and' : ''} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
+  name: `${walk.sheets && part === 0 ? 'the screens before sign-in and ' : ''}every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.reloaded ? ' opens from its address and after a reload and' : ''} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
   ...(walk.edition ? { build: { EDITION: walk.edition } } : {}),
   async run({ page, url }) {
+    // The screens before sign-in, once a language: in its first part, in a
+    // page of its own, so that nothing the sign-up pages keep reaches the
+    // member's walk.
+    const signedOut: string[] = [];
+    if (walk.sheets && part === 0 && ONLY_SCREENS.size === 0) {
+      const out = await openPageIn(page, walk.locale, walk.viewport);
+      try {
+        signedOut.push(...(await walkSignedOut(out.page, url)));
+      } finally {
+        await out.close();
+      }
+    }
     const opened = await openPageIn(page, walk.locale, walk.viewport);
     try {
       await signIn(opened.page, url, DEMO_SIGN_IN);
@@ -84,13 +97,11 @@ const walkJourney = (walk: Walk, part: number): Journey => ({
             ONLY_SCREENS.has(screenOf(address)) || ONLY_SCREENS.size === 0,
         );
       assert.ok(mine.length > 0 || ONLY_SCREENS.size > 0);
-      assert.deepEqual(
-        await walkAddresses(opened.page, url, mine, {
-          sheets: walk.sheets ? SHEETS : undefined,
-          reloaded: walk.reloaded,
-        }),
-        [],
-      );
+      const faults = await walkAddresses(opened.page, url, mine, {
+        sheets: walk.sheets ? SHEETS : undefined,
+        reloaded: walk.reloaded,
+      });
+      assert.deepEqual([...signedOut, ...faults], []);
     } finally {
       await opened.close();
     }

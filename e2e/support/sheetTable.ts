@@ -662,23 +662,22 @@ export const SHEET_TABLE: readonly SheetRow[] = [
 
 // Why a sheet is not pressed open by the walks.
 const AFTER_A_SAVE = 'opens on what a save answers, and the walks refuse saves';
-const SIGNED_OUT =
-  'drawn before sign-in, and the walks read a member’s screens';
 const LATER_STEP =
   'on a later step of the wizard: the create wizard reaches it past a filled-in first step, and the walks’ edit address (challenge 263) shows the demo member no goal step to go on from';
 
-/** Files that draw a sheet no walk opens from a button, and why. */
+/**
+ * Files that draw a sheet no walk opens from a button, and why. The sheets
+ * before sign-in are opened by the walk of those screens (`signedOutWalk`).
+ */
 export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/_global/App.tsx':
     'the app-wide action sheet and support stand-in, opened by rows above',
   'app/components/ActivityLog/ConversionConfirmationOverlay.tsx': AFTER_A_SAVE,
   'app/components/ActivityLog/ManualConfirmationOverlay.tsx': AFTER_A_SAVE,
-  'app/components/Auth/InactiveAccount.tsx': SIGNED_OUT,
-  'app/components/Auth/SignUp/ClientLogin/ErrorModal.tsx': SIGNED_OUT,
-  'app/components/Auth/formKit/NicknameInfoOverlay.tsx': SIGNED_OUT,
-  'app/components/Auth/formKit/ValidatedPicker.tsx': SIGNED_OUT,
-  'app/components/Auth/formKit/Waiver.tsx': SIGNED_OUT,
-  'app/components/Auth/modals/AuthModal.tsx': SIGNED_OUT,
+  'app/components/Auth/InactiveAccount.tsx':
+    'shown in place of the app when a switched-off account signs in, not opened by a button',
+  'app/components/Auth/formKit/NicknameInfoOverlay.tsx':
+    'on the nickname page, which a sign-up reaches only once the server has made the account',
   'app/components/Chat/ModalLoader.tsx':
     'a loader while a direct room opens, with no text or button',
   'app/components/CreateChallenge/Wizard/ChallengeDetails/ChallengeMenu.tsx':

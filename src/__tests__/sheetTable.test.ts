@@ -8,6 +8,7 @@ import { join, relative } from 'node:path';
 import { sourceFiles } from '#/shared/infrastructure/testing/sourceFiles';
 
 import { SHEET_TABLE, SHEETS_NOT_WALKED } from '../../e2e/support/sheetTable';
+import { SIGNED_OUT_SHEET_HOSTS } from '../../e2e/support/signedOutWalk';
 
 const SRC = join(__dirname, '..');
 
@@ -60,6 +61,12 @@ function sheetHosts(): string[] {
 
 const hosts = sheetHosts();
 
+// The signed-in walks' rows, and the sheets the walk before sign-in opens.
+const walkedHosts = [
+  ...SHEET_TABLE.map(({ host }) => host),
+  ...SIGNED_OUT_SHEET_HOSTS,
+];
+
 describe('the sheet table', () => {
   it('finds the sheets of the app, the kit’s shared ones in their uses', () => {
     expect(hosts).toEqual(
@@ -74,7 +81,7 @@ describe('the sheet table', () => {
   });
 
   it('walks every sheet or says why no walk opens it', () => {
-    const walked = new Set(SHEET_TABLE.map(({ host }) => host));
+    const walked = new Set(walkedHosts);
     expect(
       hosts.filter(
         (host) => !walked.has(host) && SHEETS_NOT_WALKED[host] === undefined,
@@ -84,16 +91,15 @@ describe('the sheet table', () => {
 
   it('names only files that draw a sheet', () => {
     expect(
-      [
-        ...SHEET_TABLE.map(({ host }) => host),
-        ...Object.keys(SHEETS_NOT_WALKED),
-      ].filter((host) => !hosts.includes(host)),
+      [...walkedHosts, ...Object.keys(SHEETS_NOT_WALKED)].filter(
+        (host) => !hosts.includes(host),
+      ),
     ).toEqual([]);
   });
 
   it('lists a walked sheet only as walked', () => {
     expect(
-      SHEET_TABLE.filter(({ host }) => SHEETS_NOT_WALKED[host] !== undefined),
+      walkedHosts.filter((host) => SHEETS_NOT_WALKED[host] !== undefined),
     ).toEqual([]);
   });
 

@@ -246,7 +246,9 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingRight: 6,
   },
-  input: { flex: 1, fontSize: fontSize.TWENTY_TWO },
+  // A text field keeps its own width in a row unless let shrink: the button
+  // beside it would be pushed past the screen's edge.
+  input: { flex: 1, fontSize: fontSize.TWENTY_TWO, minWidth: 0 },
   submit: {
     backgroundColor: palette.mahonia40,
     borderRadius: 24,

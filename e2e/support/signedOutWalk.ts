@@ -1,0 +1,214 @@
+// Reads the screens before sign-in, and the sheets their buttons open, as a
+// person without an account reaches them: from the landing, pressing on as
+// far as each goes without the server making or changing anything (the
+// organisation codes and the address check are reads). The walk's steps are
+// a table, so the sheet scan can hold each sheet host to one of them.
+import type { Page } from 'playwright-core';
+
+import { DEMO_SIGN_IN } from '../../devserver/src/world';
+
+import { boxFaultsOf, domSettled } from './boxFaults';
+import { NEW_MEMBER_PASSWORD } from './registration';
+import { measureSidewaysNow, takeSidewaysReports } from './sideways';
+
+export type SignedOutStep =
+  /** The app opened afresh at its landing. */
+  | { start: true }
+  | { press: string }
+  | { fill: string; with: string }
+  /** Waits for the test id and reads what the screen shows. */
+  | { read: string }
+  /**
+   * Presses `press`, reads the sheet that holds `opens`, and closes it by
+   * `close` (else the phone's back button).
+   */
+  | { press: string; opens: string; host: string; close?: string };
+
+const CODE = 'orgCode';
+const SUBMIT = 'client-login-submit';
+
+export const SIGNED_OUT_WALK: readonly SignedOutStep[] = [
+  { start: true },
+  { read: 'landing-view' },
+  { press: 'log-in' },
+  { read: 'sign-in-view' },
+  { press: 'forgot-password' },
+  { read: 'forgot-password-email-stage' },
+  // The organisation's code for its own sign-in page.
+  { start: true },
+  { press: 'log-in' },
+  { press: 'log-in-sso' },
+  { read: 'client-login' },
+  { fill: CODE, with: 'TRKSSO' },
+  { read: SUBMIT },
+  { start: true },
+  { press: 'sign-up' },
+  { read: 'client-login' },
+  { fill: CODE, with: 'NOSUCHORG' },
+  {
+    press: SUBMIT,
+    opens: 'error-modal',
+    host: 'app/components/Auth/SignUp/ClientLogin/ErrorModal.tsx',
+    close: 'error-modal-ok',
+  },
+  { fill: CODE, with: 'TRKSSO' },
+  {
+    press: SUBMIT,
+    opens: 'sso-modal',
+    host: 'app/components/Auth/modals/AuthModal.tsx',
+    close: 'sso-modal-cancel',
+  },
+  { fill: CODE, with: 'TRKWAIVER' },
+  // The code bar with its button beside the typed code.
+  { read: SUBMIT },
+  { press: SUBMIT },
+  { read: 'confirm-organization-view' },
+  {
+    press: 'waiver-link',
+    opens: 'waiver',
+    host: 'app/components/Auth/formKit/Waiver.tsx',
+    close: 'waiver-close',
+  },
+  { press: 'waiver-accepted' },
+  { press: 'confirm' },
+  { read: 'introduce-yourself-view' },
+  { fill: 'firstName', with: 'Riley' },
+  { fill: 'lastName', with: 'Moreau' },
+  { press: 'continue' },
+  { read: 'create-account-view' },
+  // A member's address: the check answers that the account exists, and no
+  // account is made.
+  { fill: 'email', with: DEMO_SIGN_IN.email },
+  { fill: 'password', with: NEW_MEMBER_PASSWORD },
+  { press: 'terms-accepted' },
+  {
+    press: 'continue',
+    opens: 'recognize-email-modal',
+    host: 'app/components/Auth/modals/AuthModal.tsx',
+    close: 'recognize-email-no-thanks',
+  },
+  { start: true },
+  { press: 'sign-up' },
+  { fill: CODE, with: 'TRKQUESTIONS' },
+  { press: SUBMIT },
+  { press: 'confirm' },
+  { read: 'supplemental-view' },
+  {
+    press: 'department',
+    opens: 'picker-backdrop',
+    host: 'app/components/Auth/formKit/ValidatedPicker.tsx',
+    close: 'picker-close',
+  },
+  { start: true },
+  { press: 'sign-up' },
+  { fill: CODE, with: 'TRKEMAIL' },
+  { press: SUBMIT },
+  { press: 'confirm' },
+  { read: 'eligibility-view' },
+  // The older eligibility form: the organisation's own fields.
+  { start: true },
+  { press: 'sign-up' },
+  { fill: CODE, with: 'TRKLEGACY' },
+  { press: SUBMIT },
+  { press: 'confirm' },
+  { read: 'eligibility-view' },
+];
+
+/** The sheet hosts the walk opens, as paths below `src/`. */
+export const SIGNED_OUT_SHEET_HOSTS: readonly string[] = SIGNED_OUT_WALK.map(
+  (step) => ('host' in step ? step.host : undefined),
+).filter((host): host is string => host !== undefined);
+
+const SHEET = '[aria-modal="true"]';
+
+// The last sheet that holds `testID`, marked for the reading.
+const MARK = `(testID) => {
+  const sheets = Array.from(document.querySelectorAll('${SHEET}'));
+  const holding = sheets.reverse().find((sheet) =>
+    sheet.querySelector('[data-testid="' + testID + '"]') !== null);
+  for (const sheet of sheets) {
+    sheet.toggleAttribute('data-walk-opened', sheet === holding);
+  }
+  return holding !== undefined;
+}`;
+
+/**
+ * Walks the screens before sign-in and lists every fault of what they and
+ * their sheets show.
+ */
+export async function walkSignedOut(
+  page: Page,
+  url: string,
+): Promise<string[]> {
+  const faults: string[] = [];
+  const shown = (testID: string) => page.getByTestId(testID).first();
+  let at = 'landing';
+  // What the page shows now, within the sheet `within` marks if given.
+  const readNow = async (where: string, within?: string) => {
+    await domSettled(page, 150);
+    // A sheet's slide or fade moves no DOM node: its boxes are read once
+    // every animation that ends has ended (a spinner's never does).
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          )
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
+    await measureSidewaysNow(page.context());
+    for (const wide of takeSidewaysReports()) {
+      faults.push(
+        `${where} (sideways: ${wide.documentWidth} px, ${wide.culprit})`,
+      );
+    }
+    for (const fault of await boxFaultsOf(page, within)) {
+      faults.push(`${where} (${fault.kind}: ${fault.what})`);
+    }
+  };
+  for (const step of SIGNED_OUT_WALK) {
+    if ('start' in step) {
+      await page.goto(url);
+      await shown('landing-view').waitFor();
+      at = 'landing';
+    } else if ('fill' in step) {
+      await shown(step.fill).fill(step.with);
+    } else if ('read' in step) {
+      await shown(step.read).waitFor();
+      at = step.read;
+      await readNow(`signed out: ${at}`);
+    } else if ('opens' in step) {
+      const where = `signed out: ${at} › ${step.press}`;
+      await shown(step.press).click();
+      const opened = await page
+        .waitForFunction(
+          `(${MARK})(${JSON.stringify(step.opens)})`,
+          undefined,
+          {
+            timeout: 15000,
+          },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!opened) {
+        faults.push(`${where} (opened no sheet with ${step.opens})`);
+        continue;
+      }
+      await readNow(where, '[data-walk-opened]');
+      if (step.close) {
+        await shown(step.close).click();
+      } else {
+        await page.keyboard.press('Escape');
+      }
+      await shown(step.opens).waitFor({ state: 'detached' });
+    } else {
+      await shown(step.press).click();
+    }
+  }
+  return faults;
+}
