@@ -18,7 +18,11 @@ type Walk = {
   viewport: { width: number; height: number };
   /** The edition built for it; the default one when left out. */
   edition?: 'pulvane' | 'lumeno';
-  /** Also presses the sheet table's buttons and reads the sheets they open. */
+  /**
+   * Also reads the screens before sign-in, and presses the sheet table's
+   * buttons and reads the sheets they open. An edition's walk presses its
+   * own rows alone.
+   */
   sheets?: boolean;
   /** Also opens each address again by a reload (the route walk's second language). */
   reloaded?: boolean;
@@ -98,7 +102,8 @@ const walkJourney = (walk: Walk, part: number): Journey => ({
         );
       assert.ok(mine.length > 0 || ONLY_SCREENS.size > 0);
       const faults = await walkAddresses(opened.page, url, mine, {
-        sheets: walk.sheets ? SHEETS : undefined,
+        sheets: walk.sheets || walk.edition ? SHEETS : undefined,
+        edition: walk.edition,
         reloaded: walk.reloaded,
       });
       assert.deepEqual([...signedOut, ...faults], []);

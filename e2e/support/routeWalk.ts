@@ -2,10 +2,16 @@
 // it, and gathers what each shows cut, spilled or covered.
 import type { Page } from 'playwright-core';
 
+import { controlClient } from '../../devserver/src/controlClient';
 import { HOST } from '../../devserver/src/settings';
 
 import { DEMO_ADDRESS_PARAMS } from './demoAddresses';
-import { SHEET_TABLE, type Press, type SheetRow } from './sheetTable';
+import {
+  SHEET_TABLE,
+  type Press,
+  type SheetRow,
+  type Simulated,
+} from './sheetTable';
 import { boxFaultsOf, domSettled, inPage } from './boxFaults';
 import { expectOpened } from './routeOpened';
 import { measureSidewaysNow, takeSidewaysReports } from './sideways';
@@ -126,13 +132,17 @@ const isMutation = (operation: Operation) =>
   typeof operation?.query === 'string' && /\bmutation\b/.test(operation.query);
 
 // A save pressed during the walk would change the world the next screens
-// show: every mutation is answered with an error instead. The reads sent in
-// the same batch still go to the server (the app batches its start-up saves
-// with the dashboard's reads).
-async function refuseMutations(page: Page): Promise<void> {
+// show: every mutation is answered with an error instead, but while
+// `letThrough` says so (a row whose sheet opens on what its save answers).
+// The reads sent in the same batch still go to the server (the app batches
+// its start-up saves with the dashboard's reads).
+async function refuseMutations(
+  page: Page,
+  letThrough: () => boolean,
+): Promise<void> {
   await page.route('**/graphql', async (route) => {
     const body = route.request().postData() ?? '';
-    if (!/\bmutation\b/.test(body)) {
+    if (!/\bmutation\b/.test(body) || letThrough()) {
       await route.continue().catch(() => undefined);
       return;
     }
@@ -300,6 +310,8 @@ export type WalkOptions = {
    * sheet one opens that the table lacks.
    */
   sheets?: 'table' | 'discover';
+  /** The edition built: its own rows are pressed, and no other's. */
+  edition?: SheetRow['edition'];
   /**
    * Also holds each address to opening its screen (no crash, not-found,
    * error view or endless loader), and again after a reload.
@@ -340,7 +352,31 @@ const byPresses = (one: SheetRow, other: SheetRow) => {
 
 /** A press as a step names it. */
 const pressName = (press: Press) =>
-  typeof press === 'string' ? press : `${press.long} (long press)`;
+  typeof press === 'string'
+    ? press
+    : 'long' in press
+      ? `${press.long} (long press)`
+      : `${press.fill} (typed "${press.with}")`;
+
+const keyOfPress = (press: Press) =>
+  typeof press === 'string' ? press : 'long' in press ? press.long : press.fill;
+
+// Runs in the page: calls a simulated service's control.
+function simulateInPage({ service, control, with: value }: Simulated): void {
+  const handles = (
+    window as unknown as {
+      __trekoraSimulators?: Record<
+        string,
+        Record<string, (value: unknown) => void>
+      >;
+    }
+  ).__trekoraSimulators;
+  const call = handles?.[service]?.[control];
+  if (typeof call !== 'function') {
+    throw new Error(`no simulator control ${service}.${control}`);
+  }
+  call(value);
+}
 
 /** A test id as the walk names it: its numbers left out. */
 const keyOf = (testID: string) => testID.replace(/\d+/g, '#');
@@ -449,8 +485,10 @@ export async function walkAddresses(
     );
   };
 
+  // While a row that saves is pressed, its saves reach the server.
+  let saving = false;
   if (options.sheets !== undefined) {
-    await refuseMutations(page);
+    await refuseMutations(page, () => saving);
     page.context().on('page', (opened) => {
       if (opened !== page) {
         void opened.close();
@@ -502,7 +540,7 @@ export async function walkAddresses(
     press: Press,
     onShown?: () => Promise<void>,
   ): Promise<boolean> => {
-    const key = typeof press === 'string' ? press : press.long;
+    const key = keyOfPress(press);
     // A screen may draw its buttons after its reads have answered; then
     // the button is brought into view, and pressed where it has settled.
     const shown = await page
@@ -525,10 +563,19 @@ export async function walkAddresses(
       return false;
     }
     await onShown?.();
-    if (typeof press !== 'string') {
+    if (typeof press === 'string') {
+      await page.mouse.click(middle.x, middle.y);
+      return true;
+    }
+    if ('long' in press) {
       return holdOpen(key, middle);
     }
-    await page.mouse.click(middle.x, middle.y);
+    // The shown copy of the field: a screen kept behind holds its own.
+    await page
+      .locator(`[data-testid="${key}"]`)
+      .filter({ visible: true })
+      .first()
+      .fill(press.with);
     return true;
   };
   // Presses the row's controls and reads the sheet the last opens; what
@@ -544,6 +591,9 @@ export async function walkAddresses(
   ): Promise<{ failure?: string; kept: number[] }> => {
     const chain = [...(row.first ?? []), row.press];
     const counts = [...made];
+    if (row.simulate !== undefined && made.length === 0) {
+      await page.evaluate(simulateInPage, row.simulate);
+    }
     // What a press opened shows once the next control is drawn.
     const countOpen = async () => {
       counts.push(await page.locator(SHEET).count());
@@ -557,9 +607,9 @@ export async function walkAddresses(
       ) {
         return {
           failure:
-            typeof press === 'string'
-              ? `no such control: ${press}`
-              : `no such control, or its long press opened nothing: ${press.long}`,
+            typeof press !== 'string' && 'long' in press
+              ? `no such control, or its long press opened nothing: ${press.long}`
+              : `no such control: ${keyOfPress(press)}`,
           kept: [],
         };
       }
@@ -624,15 +674,24 @@ export async function walkAddresses(
     const inTurn = [...rows].sort(byPresses);
     for (const [index, row] of inTurn.entries()) {
       const step = `${address} › ${[...(row.first ?? []), row.press].map(pressName).join(' › ')}`;
+      saving = row.saves === true;
       const { failure, kept } = await within(
         step,
         pressRow(row, step, made, inTurn[index + 1]),
-      );
+      ).finally(() => {
+        saving = false;
+      });
       if (failure) {
         faults.push(`${step} (${failure})`);
       }
       made = page.url() === at ? kept : [];
-      if (
+      if (row.saves) {
+        // What it saved is gone before the next row.
+        await controlClient.reset(row.world);
+        made = [];
+        at = await open();
+      } else if (
+        row.simulate !== undefined ||
         page.url() !== at ||
         (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0)
       ) {
@@ -669,28 +728,57 @@ export async function walkAddresses(
     }
     if (options.sheets === 'table') {
       const screen = screenOf(address);
-      const rows = SHEET_TABLE.filter((row) => row.screen === screen);
+      const rows = SHEET_TABLE.filter(
+        (row) => row.screen === screen && row.edition === options.edition,
+      );
       await pressRows(
         address,
-        rows.filter(({ params }) => params === undefined),
+        rows.filter(
+          ({ params, world }) => params === undefined && world === undefined,
+        ),
         open,
         at,
       );
-      // Another object's page: opened once for all its rows, and read too.
-      const others = new Map<string, SheetRow[]>();
+      // Another object's page, or the screen in another world: opened once
+      // for all its rows, and read too.
+      const others = new Map<
+        string,
+        { other: string; world?: string; rows: SheetRow[] }
+      >();
       for (const row of rows) {
-        if (row.params !== undefined) {
-          const other = `/Dashboard/${screen}?${new URLSearchParams(row.params).toString()}`;
-          others.set(other, [...(others.get(other) ?? []), row]);
+        if (row.params !== undefined || row.world !== undefined) {
+          const other =
+            row.params === undefined
+              ? address
+              : `/Dashboard/${screen}?${new URLSearchParams(row.params).toString()}`;
+          const key = `${row.world ?? ''} ${other}`;
+          const group = others.get(key) ?? {
+            other,
+            world: row.world,
+            rows: [],
+          };
+          group.rows.push(row);
+          others.set(key, group);
         }
       }
-      for (const [other, theirs] of others) {
-        const openOther = opener(other);
-        const from = await openOther();
-        for (const fault of await boxFaultsOf(page)) {
-          faults.push(`${other} (${fault.kind}: ${fault.what})`);
+      for (const { other, world, rows: theirs } of others.values()) {
+        if (world !== undefined) {
+          await controlClient.reset(world);
         }
-        await pressRows(other, theirs, openOther, from);
+        try {
+          const openOther = opener(other);
+          const from = await openOther();
+          for (const fault of await boxFaultsOf(page)) {
+            faults.push(
+              `${other}${world ? ` in ${world}` : ''} (${fault.kind}: ${fault.what})`,
+            );
+          }
+          await pressRows(other, theirs, openOther, from);
+        } finally {
+          if (world !== undefined) {
+            await controlClient.reset();
+          }
+        }
       }
       continue;
     }

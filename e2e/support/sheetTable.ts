@@ -9,9 +9,21 @@
 /**
  * A control's test id, any of its numbers written "#" (the first such is
  * pressed); `{ long }` holds the press down until what it opens shows, as
- * a member's long press does.
+ * a member's long press does; `{ fill, with }` types `with` into the field
+ * (on a step a later row's button lies past).
  */
-export type Press = string | { readonly long: string };
+export type Press =
+  | string
+  | { readonly long: string }
+  | { readonly fill: string; readonly with: string };
+
+/** A control of a simulated phone service, called before a row's presses. */
+export type Simulated = {
+  /** The service's name on `window.__trekoraSimulators`. */
+  readonly service: string;
+  readonly control: string;
+  readonly with: unknown;
+};
 
 export type SheetRow = {
   /** The route (of the route table) whose screen holds the button. */
@@ -32,6 +44,22 @@ export type SheetRow = {
   opens: string;
   /** The file below `src/` that draws the sheet. */
   host: string;
+  /**
+   * The dev back end's scenario the screen is read in, where the default
+   * world shows no such button; the walk seeds it for the row's screen and
+   * the default again after.
+   */
+  world?: string;
+  /**
+   * The row's presses save (the sheet opens on what the save answers): the
+   * walk lets them through and seeds the world afresh after, so that the
+   * next screens show what they would have.
+   */
+  saves?: true;
+  /** Read by that edition's walk alone (the other walks leave it out). */
+  edition?: 'pulvane' | 'lumeno';
+  /** The simulated phone answers so, e.g. without an app the button needs. */
+  simulate?: Simulated;
 };
 
 export const SHEET_TABLE: readonly SheetRow[] = [
@@ -101,6 +129,22 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'team-ranking-403',
     opens: 'team-overlay-rank',
     host: 'app/views/teamBoardParts/TeamOverlay.tsx',
+  },
+  {
+    screen: 'Challenge',
+    edition: 'pulvane',
+    first: ['challenge-header-more'],
+    press: 'challenge-menu-activityTotals',
+    opens: 'challenge-activity-overlay',
+    host: 'app/components/challenges/activity/ChallengeActivityOverlay.tsx',
+  },
+  {
+    screen: 'Challenge',
+    edition: 'pulvane',
+    first: ['challenge-header-more', 'challenge-menu-activityTotals'],
+    press: 'challenge-activity-learn-more',
+    opens: 'challenge-disclaimer',
+    host: 'app/components/challenges/actions/DisclaimerOverlay.tsx',
   },
   {
     screen: 'Challenge',
@@ -709,10 +753,6 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     AFTER_A_SAVE,
   'app/components/WellnessCalendar/EventOverlay/RejectionModal.tsx':
     AFTER_A_SAVE,
-  'app/components/challenges/actions/DisclaimerOverlay.tsx':
-    'drawn by the kit’s challenge-details slot, which no screen draws',
-  'app/components/challenges/activity/ChallengeActivityOverlay.tsx':
-    'in the Pulvane edition’s challenge menu only; the edition walks read screens, not sheets',
   'app/components/challenges/roster/SuccessModal.tsx': AFTER_A_SAVE,
   'app/components/contentPages/responses/ResponseOverlay.tsx': AFTER_A_SAVE,
   'app/components/contentPages/trivia/LearnMore.tsx': AFTER_A_SAVE,

@@ -104,8 +104,16 @@ describe('the sheet table', () => {
   });
 
   it('presses each button of a screen once', () => {
-    const rows = SHEET_TABLE.map(({ screen, params, first, press }) =>
-      JSON.stringify([screen, params ?? {}, first ?? [], press]),
+    const rows = SHEET_TABLE.map(
+      ({ screen, params, world, edition, first, press }) =>
+        JSON.stringify([
+          screen,
+          params ?? {},
+          world ?? '',
+          edition ?? '',
+          first ?? [],
+          press,
+        ]),
     );
     expect(rows.filter((row, at) => rows.indexOf(row) !== at)).toEqual([]);
   });
