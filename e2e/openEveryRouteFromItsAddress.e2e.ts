@@ -6,7 +6,7 @@ import { DEMO_SIGN_IN } from '../devserver/src/world';
 
 import { DEMO_ADDRESS_PARAMS as OPENS } from './support/demoAddresses';
 import type { Journey } from './support/journey';
-import { expectOpened, OWN_NOT_FOUND, visible } from './support/routeOpened';
+import { OWN_NOT_FOUND, visible } from './support/routeOpened';
 import { signIn } from './support/signIn';
 
 // The journey walks the route table the app itself holds, so that a route
@@ -123,13 +123,10 @@ async function walk(
   all: Declared[],
 ) {
   for (const declared of rows) {
-    const params = OPENS[declared.screen];
-    assert.ok(params, `${declared.screen} has no address in the demo world`);
-    const address = addressOf(url, declared.screen, params);
-    await page.goto(address, LOAD);
-    await expectOpened(page, address);
-    await page.reload(LOAD);
-    await expectOpened(page, `${address} (reloaded)`);
+    assert.ok(
+      OPENS[declared.screen],
+      `${declared.screen} has no address in the demo world`,
+    );
     for (const given of namingNothing(declared, all.indexOf(declared))) {
       const nothing = addressOf(url, declared.screen, given);
       await page.goto(nothing, LOAD);
@@ -138,10 +135,11 @@ async function walk(
   }
 }
 
-// Spanish opens each route by its address and after a reload in the Spanish
-// screen walk (readEveryScreenWholeInEachLanguage), in the same visit.
+// The screen walks (readEveryScreenWholeInEachLanguage) open each route by
+// its demo address in each language, and Spanish after a reload too, in the
+// same visit that reads it.
 const slice = (index: number): Journey => ({
-  name: `every route of the table opens from its address and after a reload in English, and shows not found for garbled and unknown ids (part ${index + 1} of ${SLICES})`,
+  name: `every route of the table shows not found for garbled and unknown ids (part ${index + 1} of ${SLICES})`,
   async run({ page, url }) {
     await signIn(page, url, DEMO_SIGN_IN);
     const table = await routeTableOf(page);

@@ -24,7 +24,10 @@ type Walk = {
    * own rows alone.
    */
   sheets?: boolean;
-  /** Also opens each address again by a reload (the route walk's second language). */
+  /**
+   * Also holds each address to opening its screen, and again after a
+   * reload: one language is enough for the reload.
+   */
   reloaded?: boolean;
   /** In as many parts, run side by side. */
   parts: number;
@@ -73,7 +76,7 @@ const WALKS: readonly Walk[] = [
 ];
 
 const walkJourney = (walk: Walk, part: number): Journey => ({
-  name: `${walk.sheets && part === 0 ? 'the screens before sign-in and ' : ''}every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.reloaded ? ' opens from its address and after a reload and' : ''} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
+  name: `${walk.sheets && part === 0 ? 'the screens before sign-in and ' : ''}every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.edition ? '' : walk.reloaded ? ' opens from its address and after a reload and' : ' opens from its address and'} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
   ...(walk.edition ? { build: { EDITION: walk.edition } } : {}),
   async run({ page, url }) {
     // The screens before sign-in, once a language: in its first part, in a
@@ -104,6 +107,7 @@ const walkJourney = (walk: Walk, part: number): Journey => ({
       const faults = await walkAddresses(opened.page, url, mine, {
         sheets: walk.sheets || walk.edition ? SHEETS : undefined,
         edition: walk.edition,
+        opened: !walk.edition,
         reloaded: walk.reloaded,
       });
       assert.deepEqual([...signedOut, ...faults], []);

@@ -313,9 +313,11 @@ export type WalkOptions = {
   /** The edition built: its own rows are pressed, and no other's. */
   edition?: SheetRow['edition'];
   /**
-   * Also holds each address to opening its screen (no crash, not-found,
-   * error view or endless loader), and again after a reload.
+   * Also holds each address to opening its screen: no crash, not-found,
+   * error view or endless loader.
    */
+  opened?: boolean;
+  /** As `opened`, and again after a reload. */
   reloaded?: boolean;
 };
 
@@ -714,7 +716,7 @@ export async function walkAddresses(
     };
     const open = opener(address);
     let at = await open();
-    if (options.reloaded) {
+    if (options.opened || options.reloaded) {
       await expectOpened(page, address);
     }
     for (const fault of await boxFaultsOf(page)) {
