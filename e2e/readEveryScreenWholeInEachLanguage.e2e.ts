@@ -8,7 +8,10 @@ import {
   addressesOf,
   routeRows,
   screenOf,
+  shareOf,
+  SIGNED_OUT_COST,
   walkAddresses,
+  type WalkOptions,
 } from './support/routeWalk';
 import { walkSignedOut } from './support/signedOutWalk';
 import { signIn } from './support/signIn';
@@ -95,21 +98,27 @@ const walkJourney = (walk: Walk, part: number): Journey => ({
     try {
       await signIn(opened.page, url, DEMO_SIGN_IN);
       const addresses = addressesOf(await routeRows(opened.page));
-      // Every part a share of each stretch of the table, so that the
-      // screens with many controls spread over the parts.
-      const mine = addresses
-        .filter((_, index) => index % walk.parts === part)
-        .filter(
-          (address) =>
-            ONLY_SCREENS.has(screenOf(address)) || ONLY_SCREENS.size === 0,
-        );
-      assert.ok(mine.length > 0 || ONLY_SCREENS.size > 0);
-      const faults = await walkAddresses(opened.page, url, mine, {
+      const options: WalkOptions = {
         sheets: walk.sheets || walk.edition ? SHEETS : undefined,
         edition: walk.edition,
         opened: !walk.edition,
         reloaded: walk.reloaded,
-      });
+      };
+      // The parts about as long: the screens with many sheets spread over
+      // them, and the first, which reads the screens before sign-in, given
+      // less of the rest.
+      const mine = shareOf(
+        addresses,
+        walk.parts,
+        part,
+        options,
+        walk.sheets ? SIGNED_OUT_COST : 0,
+      ).filter(
+        (address) =>
+          ONLY_SCREENS.has(screenOf(address)) || ONLY_SCREENS.size === 0,
+      );
+      assert.ok(mine.length > 0 || ONLY_SCREENS.size > 0);
+      const faults = await walkAddresses(opened.page, url, mine, options);
       assert.deepEqual([...signedOut, ...faults], []);
     } finally {
       await opened.close();

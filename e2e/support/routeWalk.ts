@@ -301,6 +301,59 @@ async function closeSheets(page: Page, keep = 0): Promise<void> {
   }
 }
 
+// What reading an address costs the walk, roughly, in loads of a screen:
+// its own, and with the sheets each row's presses, and a load for each
+// other object's page or world its rows are read in.
+const ADDRESS_COST = 2;
+const ROW_COST = 1.5;
+const PAGE_COST = 2;
+
+function costOf(address: string, options: WalkOptions): number {
+  if (options.sheets !== 'table') {
+    return ADDRESS_COST;
+  }
+  const rows = SHEET_TABLE.filter(
+    (row) =>
+      row.screen === screenOf(address) && row.edition === options.edition,
+  );
+  const pages = new Set(
+    rows
+      .filter((row) => row.params !== undefined || row.world !== undefined)
+      .map((row) => JSON.stringify([row.params, row.world])),
+  );
+  return ADDRESS_COST + rows.length * ROW_COST + pages.size * PAGE_COST;
+}
+
+/** The cost, in the same loads, of the walk before sign-in. */
+export const SIGNED_OUT_COST = 30;
+
+/**
+ * The addresses of part `part` of `parts`, the costliest first dealt to
+ * the part with least to do, so that the parts take about as long;
+ * `head` is what the first part does first.
+ */
+export function shareOf(
+  addresses: readonly string[],
+  parts: number,
+  part: number,
+  options: WalkOptions,
+  head = 0,
+): string[] {
+  const loads = Array.from({ length: parts }, (_, at) => (at === 0 ? head : 0));
+  const mine = new Set<string>();
+  const costly = addresses
+    .map((address, at) => ({ address, at, cost: costOf(address, options) }))
+    .sort((one, other) => other.cost - one.cost || one.at - other.at);
+  for (const { address, cost } of costly) {
+    const least = loads.indexOf(Math.min(...loads));
+    loads[least] = (loads[least] ?? 0) + cost;
+    if (least === part) {
+      mine.add(address);
+    }
+  }
+  return addresses.filter((address) => mine.has(address));
+}
+
 /** What the walk does beside reading each screen. */
 export type WalkOptions = {
   /**

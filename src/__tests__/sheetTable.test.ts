@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 
 import { sourceFiles } from '#/shared/infrastructure/testing/sourceFiles';
 
+import { shareOf, SIGNED_OUT_COST } from '../../e2e/support/routeWalk';
 import { SHEET_TABLE, SHEETS_NOT_WALKED } from '../../e2e/support/sheetTable';
 import { SIGNED_OUT_SHEET_HOSTS } from '../../e2e/support/signedOutWalk';
 
@@ -116,5 +117,36 @@ describe('the sheet table', () => {
         ]),
     );
     expect(rows.filter((row, at) => rows.indexOf(row) !== at)).toEqual([]);
+  });
+});
+
+describe('the walk’s parts', () => {
+  const screens = [...new Set(SHEET_TABLE.map(({ screen }) => screen))];
+  const addresses = [
+    ...screens.map((screen) => `/Dashboard/${screen}`),
+    ...Array.from({ length: 60 }, (_, at) => `/Dashboard/Plain${at}`),
+  ];
+
+  it.each([2, 3])('deal every address to one of %i parts', (parts) => {
+    const shares = Array.from({ length: parts }, (_, part) =>
+      shareOf(addresses, parts, part, { sheets: 'table' }, SIGNED_OUT_COST),
+    );
+    expect(shares.flat().sort()).toEqual([...addresses].sort());
+    // The first part, which starts with the screens before sign-in, is
+    // given fewer of the rest.
+    expect(shares[0]?.length).toBeLessThan(shares[1]?.length ?? 0);
+  });
+
+  it('keep the screens with the most sheets apart', () => {
+    const [first, second] = [0, 1].map((part) =>
+      shareOf(addresses, 2, part, { sheets: 'table' }),
+    );
+    const busiest = ['/Dashboard/Dashboard', '/Dashboard/Challenge'];
+    expect(busiest.filter((address) => first?.includes(address))).toHaveLength(
+      1,
+    );
+    expect(busiest.filter((address) => second?.includes(address))).toHaveLength(
+      1,
+    );
   });
 });
