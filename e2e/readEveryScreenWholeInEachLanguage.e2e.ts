@@ -14,6 +14,7 @@ import {
   type WalkOptions,
 } from './support/routeWalk';
 import { walkSignedOut } from './support/signedOutWalk';
+import { SHEET_TABLE } from './support/sheetTable';
 import { signIn } from './support/signIn';
 
 type Walk = {
@@ -32,11 +33,17 @@ type Walk = {
    * reload: one language is enough for the reload.
    */
   reloaded?: boolean;
+  /**
+   * An edition's walk in another language: only the screens holding its
+   * own rows, for the sheets only it opens.
+   */
+  ownSheetsOnly?: boolean;
   /** In as many parts, run side by side. */
   parts: number;
 };
 
 const PHONE = { width: 412, height: 915 };
+const NARROW_PHONE = { width: 360, height: 740 };
 
 // The walks press only the buttons the sheet table lists. E2E_SHEETS=discover
 // presses every kind of control instead (several times as long) and names
@@ -58,7 +65,7 @@ const ONLY_SCREENS = new Set(
 
 // French and Spanish run longer than English; English on a narrow phone.
 // The other editions draw their own headers and names: French, the longest,
-// walks their screens.
+// walks their screens, and the other two the sheets only an edition opens.
 const WALKS: readonly Walk[] = [
   { locale: 'fr-FR', viewport: PHONE, sheets: true, parts: PARTS },
   {
@@ -70,16 +77,36 @@ const WALKS: readonly Walk[] = [
   },
   {
     locale: 'en-US',
-    viewport: { width: 360, height: 740 },
+    viewport: NARROW_PHONE,
     sheets: true,
     parts: PARTS,
   },
   { locale: 'fr-FR', viewport: PHONE, edition: 'pulvane', parts: 2 },
   { locale: 'fr-FR', viewport: PHONE, edition: 'lumeno', parts: 2 },
+  ...(['pulvane', 'lumeno'] as const)
+    .filter((edition) => SHEET_TABLE.some((row) => row.edition === edition))
+    .flatMap((edition) => [
+      {
+        locale: 'es-ES',
+        viewport: PHONE,
+        edition,
+        ownSheetsOnly: true,
+        parts: 1,
+      },
+      {
+        locale: 'en-US',
+        viewport: NARROW_PHONE,
+        edition,
+        ownSheetsOnly: true,
+        parts: 1,
+      },
+    ]),
 ];
 
 const walkJourney = (walk: Walk, part: number): Journey => ({
-  name: `${walk.sheets && part === 0 ? 'the screens before sign-in and ' : ''}every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.edition ? '' : walk.reloaded ? ' opens from its address and after a reload and' : ' opens from its address and'} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
+  name: walk.ownSheetsOnly
+    ? `the sheets only the ${walk.edition} edition opens read whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}`
+    : `${walk.sheets && part === 0 ? 'the screens before sign-in and ' : ''}every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.edition ? '' : walk.reloaded ? ' opens from its address and after a reload and' : ' opens from its address and'} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
   ...(walk.edition ? { build: { EDITION: walk.edition } } : {}),
   async run({ page, url }) {
     // The screens before sign-in, once a language: in its first part, in a
@@ -113,10 +140,20 @@ const walkJourney = (walk: Walk, part: number): Journey => ({
         part,
         options,
         walk.sheets ? SIGNED_OUT_COST : 0,
-      ).filter(
-        (address) =>
-          ONLY_SCREENS.has(screenOf(address)) || ONLY_SCREENS.size === 0,
-      );
+      )
+        .filter(
+          (address) =>
+            ONLY_SCREENS.has(screenOf(address)) || ONLY_SCREENS.size === 0,
+        )
+        .filter(
+          (address) =>
+            !walk.ownSheetsOnly ||
+            SHEET_TABLE.some(
+              (row) =>
+                row.edition === walk.edition &&
+                row.screen === screenOf(address),
+            ),
+        );
       assert.ok(mine.length > 0 || ONLY_SCREENS.size > 0);
       const faults = await walkAddresses(opened.page, url, mine, options);
       assert.deepEqual([...signedOut, ...faults], []);
