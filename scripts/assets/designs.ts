@@ -598,6 +598,84 @@ export function nicknameLeaderboard(width = 269, height = 233): Canvas {
   return canvas;
 }
 
+/**
+ * The no-friends sheet's picture: two fists meeting, with a burst between
+ * them, at twice its shown 175 by 138.
+ */
+export function fistBump(width = 350, height = 276): Canvas {
+  const canvas = new Canvas(width, height);
+  const middle = width / 2;
+  const y = height * 0.56;
+  canvas.fill(
+    ellipse(middle, height * 0.93, width * 0.36, height * 0.05),
+    '#E6E8EB',
+  );
+  const fist = (side: -1 | 1, skin: string, shade: string, sleeve: string) => {
+    const knuckles = middle + side * 10;
+    const back = knuckles + side * width * 0.24;
+    const left = Math.min(knuckles, back);
+    // The sleeve first, so that the hand lies over its cuff.
+    const cuffWidth = width * 0.16;
+    const cuff = back - side * 12;
+    canvas.fill(
+      roundRect(
+        Math.min(cuff, cuff + side * cuffWidth),
+        y - 36,
+        cuffWidth,
+        72,
+        10,
+      ),
+      sleeve,
+    );
+    canvas.fill(
+      roundRect(left, y - 42, Math.abs(back - knuckles), 84, 26),
+      skin,
+    );
+    // The fingers, folded: three creases towards the knuckles.
+    for (const at of [-21, 0, 21]) {
+      canvas.fill(
+        stroke(
+          [knuckles + side * 4, y + at],
+          [knuckles + side * 30, y + at],
+          4,
+        ),
+        shade,
+      );
+    }
+    // The thumb over the fingers.
+    canvas.fill(
+      roundRect(
+        Math.min(knuckles + side * 34, back - side * 14),
+        y + 22,
+        50,
+        22,
+        11,
+      ),
+      shade,
+    );
+  };
+  fist(-1, '#F5D0B0', '#E0AC84', '#5B4FE9');
+  fist(1, '#C68A62', '#8D5B3E', '#E0245E');
+  // The burst where they meet.
+  for (const [dx, dy] of [
+    [0, -1],
+    [0.7, -0.7],
+    [-0.7, -0.7],
+  ] as const) {
+    canvas.fill(
+      stroke(
+        [middle + dx * 62, y - 52 + dy * 8],
+        [middle + dx * 92, y - 52 + dy * 40],
+        6,
+      ),
+      '#F2A900',
+    );
+  }
+  canvas.fill(star(middle - 96, height * 0.16, 12, 5), '#F9D480');
+  canvas.fill(star(middle + 100, height * 0.2, 9, 5), '#00A3E0');
+  return canvas;
+}
+
 const CONFETTI_COLORS = ['#F2A900', '#DF4661', '#00A3E0', '#43B02A', '#A15A95'];
 
 /**

@@ -19,6 +19,7 @@ import {
   confetti,
   habitPhone,
   landscape,
+  fistBump,
   nicknameLeaderboard,
   reputationBadge,
   starsBand,
@@ -86,6 +87,7 @@ function shippedPictures(): Picture[] {
       'nicknameLeaderboard/nickname-leaderboard.png',
       () => nicknameLeaderboard(),
     ],
+    ['friends/fist-bump-2.png', () => fistBump()],
     ['targetBestDayEver/blankstate.png', () => targetBlankState()],
     // The wellness calendar's empty state, drawn at twice its shown size.
     [

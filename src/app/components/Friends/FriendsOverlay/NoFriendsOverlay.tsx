@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import fistBump from '#/shared/infrastructure/assets/friends/fist-bump-2.png';
 import {
   dimensions,
   fontSize,
@@ -52,7 +53,11 @@ export default function NoFriendsOverlay({
           { username: username ?? '' },
         )}
       </Text>
-      <View style={styles.picture} />
+      <Image
+        source={fistBump}
+        style={styles.picture}
+        testID="no-friends-picture"
+      />
       {isNone ? (
         <Button
           label={localize('cta.addFriend')}
@@ -96,7 +101,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 80,
   },
-  // The room of the fist-bump picture.
   picture: { width: 175, height: 138, marginVertical: 24 },
   bottomGap: { height: 32 },
 });

@@ -54,6 +54,10 @@ describe('the friends pill', () => {
       await fireEvent.press(screen.getByTestId('friends-pill'));
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(button)).toBeTruthy();
+      // The fist-bump picture, not an empty space of its size.
+      expect(screen.getByTestId('no-friends-picture').props.source).toEqual(
+        expect.anything(),
+      );
       await settle();
       expect(sent.map(({ operationName }) => operationName)).not.toContain(
         'FriendsOverlay',
