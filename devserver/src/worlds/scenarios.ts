@@ -11,6 +11,8 @@ import { DIEGO_ID, DIEGO_REQUEST_ID, seedManyFriends } from './friendsWorld';
 import { localDate } from '../localDate';
 import { seedDays } from './activitySeeds';
 import { HYDRATION_MODULE_ID } from './habitsWorld';
+import { DAILY_MAXIMA } from './dashboardWorld';
+import { TEAM_LIST_MODULE_ID } from './joiningWorld';
 import {
   DEMO_LEADERBOARD_GROUP_ID,
   DEMO_LEADERBOARD_MODULE_ID,
@@ -177,22 +179,7 @@ export const SCENARIOS: Record<string, Scenario> = {
   // Dana has logged the Hydration Habit today too: a five-day streak, and
   // its strip of who met it today leads to its group stats.
   hydrationDoneToday: changedDefault((world, now) => ({
-    habits: {
-      habits: world.habits.habits.map((habit) =>
-        habit.groupModuleId === HYDRATION_MODULE_ID
-          ? {
-              ...habit,
-              loggedDays: {
-                ...habit.loggedDays,
-                [DEMO_MEMBER_ID]: [
-                  ...(habit.loggedDays[DEMO_MEMBER_ID] ?? []),
-                  localDate(now, 0),
-                ],
-              },
-            }
-          : habit,
-      ),
-    },
+    habits: withHydrationToday(world, now),
   })),
   // Every day of a month lies in its goal's editing window.
   monthlyStepGoalOpen: (now) => withGoalWindow(seedDefault(now), now, true),
@@ -216,7 +203,50 @@ export const SCENARIOS: Record<string, Scenario> = {
       (device) => device.memberId !== DEMO_MEMBER_ID,
     ),
   })),
+  // Dana's steps reach today's cap, she has logged the Hydration Habit
+  // today, and the admin assigns the Harbour Hike's teams, where she has none.
+  dashboardAtItsLimits: changedDefault((world, now) => ({
+    activity: withStepsAtTodaysCap(world, now),
+    habits: withHydrationToday(world, now),
+    joining: {
+      ...world.joining,
+      groupModules: world.joining.groupModules.map((module) =>
+        module.id === TEAM_LIST_MODULE_ID
+          ? { ...module, hasAssignedTeams: true }
+          : module,
+      ),
+    },
+  })),
 };
+
+function withHydrationToday(world: Seeded, now: Date): Seeded['habits'] {
+  return {
+    habits: world.habits.habits.map((habit) =>
+      habit.groupModuleId === HYDRATION_MODULE_ID
+        ? {
+            ...habit,
+            loggedDays: {
+              ...habit.loggedDays,
+              [DEMO_MEMBER_ID]: [
+                ...(habit.loggedDays[DEMO_MEMBER_ID] ?? []),
+                localDate(now, 0),
+              ],
+            },
+          }
+        : habit,
+    ),
+  };
+}
+
+/** Dana's days, today's steps at the day's cap. */
+function withStepsAtTodaysCap(world: Seeded, now: Date): Seeded['activity'] {
+  const date = localDate(now);
+  return world.activity.map((day) =>
+    day.memberId === DEMO_MEMBER_ID && day.date === date
+      ? { ...day, steps: DAILY_MAXIMA.steps }
+      : day,
+  );
+}
 
 function withGoalWindow(
   world: Omit<World, 'scenario' | 'seededAt'>,
