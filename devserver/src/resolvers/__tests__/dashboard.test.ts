@@ -2,6 +2,8 @@ import { setDayActivity } from '../../routes/dayActivity';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { localDate } from '../../world';
+import { HYDRATION_MODULE_ID } from '../../worlds/habitsWorld';
+import { TEAM_LIST_MODULE_ID } from '../../worlds/joiningWorld';
 
 const server = setUpDevServerPerFile();
 
@@ -29,6 +31,40 @@ describe('the dashboard area', () => {
     await server.control.reset('noDevice');
     expect((await send(DAYS)).data?.me?.device).toBeNull();
   });
+
+  it.each([
+    // The default world last, for the tests after.
+    ['dashboardAtItsLimits', true],
+    ['default', false],
+  ])(
+    'in the %s world, Dana past today’s cap, on no team of the Harbour Hike whose teams are assigned, and done with the Hydration Habit today: %s',
+    async (scenario, isAtLimits) => {
+      await server.control.reset(scenario);
+      const { data, errors } = await send(
+        `query ($date: String!, $teams: Int!, $habit: Int!) {
+          me { activities(limit: 1) { steps isMaxExceeded } }
+          teams: boom(id: $teams) { hasAssignedTeams leaderboardTeam { myTeam { id } } }
+          hydration: boom(id: $habit) { streak { activity(date: $date) { isGoalMet } } }
+        }`,
+        {
+          date: localDate(new Date()),
+          teams: TEAM_LIST_MODULE_ID,
+          habit: HYDRATION_MODULE_ID,
+        },
+      );
+      expect(errors).toBeUndefined();
+      const [today] = data?.me?.activities as { isMaxExceeded: boolean }[];
+      const answer = data as unknown as Record<string, Record<string, unknown>>;
+      expect(today.isMaxExceeded).toBe(isAtLimits);
+      expect(answer.teams).toEqual({
+        hasAssignedTeams: isAtLimits,
+        leaderboardTeam: { myTeam: null },
+      });
+      expect(answer.hydration).toEqual({
+        streak: { activity: { isGoalMet: isAtLimits } },
+      });
+    },
+  );
 
   it('changes a day and reads it back by date', async () => {
     const date = localDate(new Date(), -2);
