@@ -219,6 +219,7 @@ export const SCENARIOS: Record<string, Scenario> = {
   })),
 };
 
+/** Dana's habits, the Hydration Habit logged today too. */
 function withHydrationToday(world: Seeded, now: Date): Seeded['habits'] {
   return {
     habits: world.habits.habits.map((habit) =>
