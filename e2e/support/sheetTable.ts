@@ -101,13 +101,6 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/views/contentParts/actions/MemberSheet.tsx',
   },
   {
-    screen: 'CampaignContentFull',
-    world: 'actionableCampaign',
-    press: 'campaign-completed-users',
-    opens: 'campaign-completers',
-    host: 'app/views/contentParts/actions/MemberSheet.tsx',
-  },
-  {
     screen: 'Challenge',
     press: 'challenge-header-more',
     opens: 'challenge-menu',
@@ -388,21 +381,28 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'Dashboard',
-    world: 'dashboardAtItsLimits',
+    world: 'dashboardRareStates',
+    press: 'campaign-completed-users',
+    opens: 'campaign-completers',
+    host: 'app/views/contentParts/actions/MemberSheet.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    world: 'dashboardRareStates',
     press: 'challenge-card-strip-275',
     opens: 'team-assignment-pending',
     host: 'app/views/moduleViewKit/personalGoal/TeamAssignmentPendingOverlay.tsx',
   },
   {
     screen: 'Dashboard',
-    world: 'dashboardAtItsLimits',
+    world: 'dashboardRareStates',
     press: 'user-stats-max-#-#-#',
     opens: 'user-stats-max-exceeded',
     host: 'app/components/dashboard/userStats/MaxExceededOverlay.tsx',
   },
   {
     screen: 'Dashboard',
-    world: 'dashboardAtItsLimits',
+    world: 'dashboardRareStates',
     first: ['habit-card-211'],
     press: 'habit-swipe-completed',
     opens: 'undo-action-sheet',
@@ -523,6 +523,14 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/Friends/ProfileOverlay/ProfileOverlayContainer.tsx',
   },
   {
+    // The board's leader, an entrant, has no friends.
+    screen: 'Module',
+    first: ['leaderboard-row-#'],
+    press: 'friends-pill',
+    opens: 'no-friends-add',
+    host: 'app/components/Friends/FriendsOverlay/NoFriendsOverlay.tsx',
+  },
+  {
     screen: 'Module',
     params: { groupId: '201', groupModuleId: '3013' },
     press: 'milestone-row-1',
@@ -585,14 +593,6 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'friends-pill',
     opens: 'member-row-#',
     host: 'app/components/Friends/FriendsOverlay/FriendsOverlayContainer.tsx',
-  },
-  {
-    // Diego is nobody's friend.
-    screen: 'Profile',
-    params: { memberId: '1009' },
-    press: 'friends-pill',
-    opens: 'no-friends-add',
-    host: 'app/components/Friends/FriendsOverlay/NoFriendsOverlay.tsx',
   },
   {
     screen: 'Profile',

@@ -74,29 +74,7 @@ export const SCENARIOS: Record<string, Scenario> = {
     },
   })),
   // The campaign feed asks for completion: twelve entries, three done.
-  actionableCampaign: changedDefault((world, now) => ({
-    dashboardCards: {
-      ...world.dashboardCards,
-      clientModules: world.dashboardCards.clientModules.map((module) =>
-        module.id === CAMPAIGN_MODULE_ID
-          ? {
-              ...module,
-              meta: {
-                campaignContent: {
-                  ...(module.meta as { campaignContent: object })
-                    .campaignContent,
-                  isActionable: true,
-                },
-              },
-            }
-          : module,
-      ),
-    },
-    campaignContent: actionableCampaignContent(world.campaignContent, {
-      demoMemberId: DEMO_MEMBER_ID,
-      now,
-    }),
-  })),
+  actionableCampaign: changedDefault(withActionableCampaign),
   // Dana has 10,000 more friends, each with a week of activity.
   manyFriends: (now) => {
     const world = seedDefault(now);
@@ -203,9 +181,11 @@ export const SCENARIOS: Record<string, Scenario> = {
       (device) => device.memberId !== DEMO_MEMBER_ID,
     ),
   })),
-  // Dana's steps reach today's cap, she has logged the Hydration Habit
-  // today, and the admin assigns the Harbour Hike's teams, where she has none.
-  dashboardAtItsLimits: changedDefault((world, now) => ({
+  // The dashboard's rarer states: Dana's steps reach today's cap, she has
+  // logged the Hydration Habit today, the admin assigns the Harbour Hike's
+  // teams, where she has none, and the campaign feed asks for completion.
+  dashboardRareStates: changedDefault((world, now) => ({
+    ...withActionableCampaign(world, now),
     activity: withStepsAtTodaysCap(world, now),
     habits: withHydrationToday(world, now),
     joining: {
@@ -218,6 +198,33 @@ export const SCENARIOS: Record<string, Scenario> = {
     },
   })),
 };
+
+/** The campaign feed asking for completion, Dana's three entries done. */
+function withActionableCampaign(world: Seeded, now: Date): Partial<Seeded> {
+  return {
+    dashboardCards: {
+      ...world.dashboardCards,
+      clientModules: world.dashboardCards.clientModules.map((module) =>
+        module.id === CAMPAIGN_MODULE_ID
+          ? {
+              ...module,
+              meta: {
+                campaignContent: {
+                  ...(module.meta as { campaignContent: object })
+                    .campaignContent,
+                  isActionable: true,
+                },
+              },
+            }
+          : module,
+      ),
+    },
+    campaignContent: actionableCampaignContent(world.campaignContent, {
+      demoMemberId: DEMO_MEMBER_ID,
+      now,
+    }),
+  };
+}
 
 /** Dana's habits, the Hydration Habit logged today too. */
 function withHydrationToday(world: Seeded, now: Date): Seeded['habits'] {

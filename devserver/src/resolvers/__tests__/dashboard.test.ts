@@ -34,7 +34,7 @@ describe('the dashboard area', () => {
 
   it.each([
     // The default world last, for the tests after.
-    ['dashboardAtItsLimits', true],
+    ['dashboardRareStates', true],
     ['default', false],
   ])(
     'in the %s world, Dana past today’s cap, on no team of the Harbour Hike whose teams are assigned, and done with the Hydration Habit today: %s',
