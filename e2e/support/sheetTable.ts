@@ -380,6 +380,35 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/views/habitParts/habitRows/GoalsMetOverlay.tsx',
   },
   {
+    screen: 'Dashboard',
+    world: 'dashboardRareStates',
+    press: 'campaign-completed-users',
+    opens: 'campaign-completers',
+    host: 'app/views/contentParts/actions/MemberSheet.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    world: 'dashboardRareStates',
+    press: 'challenge-card-strip-275',
+    opens: 'team-assignment-pending',
+    host: 'app/views/moduleViewKit/personalGoal/TeamAssignmentPendingOverlay.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    world: 'dashboardRareStates',
+    press: 'user-stats-max-#-#-#',
+    opens: 'user-stats-max-exceeded',
+    host: 'app/components/dashboard/userStats/MaxExceededOverlay.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    world: 'dashboardRareStates',
+    first: ['habit-card-211'],
+    press: 'habit-swipe-completed',
+    opens: 'undo-action-sheet',
+    host: 'app/views/habitParts/customActivity/UndoActivityOverlay.tsx',
+  },
+  {
     screen: 'Discount',
     press: 'discount-website',
     opens: 'discount-web-view-close',
@@ -492,6 +521,14 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'leaderboard-row-#',
     opens: 'profile-overlay',
     host: 'app/components/Friends/ProfileOverlay/ProfileOverlayContainer.tsx',
+  },
+  {
+    // The board's leader, an entrant, has no friends.
+    screen: 'Module',
+    first: ['leaderboard-row-#'],
+    press: 'friends-pill',
+    opens: 'no-friends-add',
+    host: 'app/components/Friends/FriendsOverlay/NoFriendsOverlay.tsx',
   },
   {
     screen: 'Module',
@@ -739,8 +776,6 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/Devices/Reconnect.tsx': AFTER_A_SAVE,
   'app/components/Discounts/location/RetailLocationModal.tsx':
     'opens by itself, with no button, while the member has no discount location',
-  'app/components/Friends/FriendsOverlay/NoFriendsOverlay.tsx':
-    'the friends pill of a member with no friends; every demo member has some',
   'app/components/Friends/FriendsTab/pickers/DatePager.tsx':
     'holds the Friends tab’s date sheet, walked from its label (DatePickerModal.tsx)',
   'app/components/JoinChallenge/JoinModals.tsx':
@@ -756,13 +791,7 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/challenges/roster/SuccessModal.tsx': AFTER_A_SAVE,
   'app/components/contentPages/responses/ResponseOverlay.tsx': AFTER_A_SAVE,
   'app/components/contentPages/trivia/LearnMore.tsx': AFTER_A_SAVE,
-  'app/components/dashboard/userStats/MaxExceededOverlay.tsx':
-    'only past the day’s cap, which no demo member reaches',
   'app/views/contentParts/actions/Completion.tsx': AFTER_A_SAVE,
   'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx':
     AFTER_A_SAVE,
-  'app/views/habitParts/customActivity/UndoActivityOverlay.tsx':
-    'opens from the sheet of a habit already done that day; marking one done is a save the walks refuse',
-  'app/views/moduleViewKit/personalGoal/TeamAssignmentPendingOverlay.tsx':
-    'the strip of a challenge whose teams are assigned, before the member has one; no demo challenge assigns teams',
 };

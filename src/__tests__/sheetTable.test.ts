@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 
 import { sourceFiles } from '#/shared/infrastructure/testing/sourceFiles';
 
+import { isScenario } from '../../devserver/src/worlds/scenarios';
 import { shareOf, SIGNED_OUT_COST } from '../../e2e/support/routeWalk';
 import { SHEET_TABLE, SHEETS_NOT_WALKED } from '../../e2e/support/sheetTable';
 import { SIGNED_OUT_SHEET_HOSTS } from '../../e2e/support/signedOutWalk';
@@ -101,6 +102,14 @@ describe('the sheet table', () => {
   it('lists a walked sheet only as walked', () => {
     expect(
       walkedHosts.filter((host) => SHEETS_NOT_WALKED[host] !== undefined),
+    ).toEqual([]);
+  });
+
+  it('reads screens only in worlds the dev back end seeds', () => {
+    expect(
+      SHEET_TABLE.filter(
+        ({ world }) => world !== undefined && !isScenario(world),
+      ).map(({ world }) => world),
     ).toEqual([]);
   });
 

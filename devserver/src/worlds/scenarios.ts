@@ -11,6 +11,8 @@ import { DIEGO_ID, DIEGO_REQUEST_ID, seedManyFriends } from './friendsWorld';
 import { localDate } from '../localDate';
 import { seedDays } from './activitySeeds';
 import { HYDRATION_MODULE_ID } from './habitsWorld';
+import { DAILY_MAXIMA } from './dashboardWorld';
+import { TEAM_LIST_MODULE_ID } from './joiningWorld';
 import {
   DEMO_LEADERBOARD_GROUP_ID,
   DEMO_LEADERBOARD_MODULE_ID,
@@ -72,29 +74,7 @@ export const SCENARIOS: Record<string, Scenario> = {
     },
   })),
   // The campaign feed asks for completion: twelve entries, three done.
-  actionableCampaign: changedDefault((world, now) => ({
-    dashboardCards: {
-      ...world.dashboardCards,
-      clientModules: world.dashboardCards.clientModules.map((module) =>
-        module.id === CAMPAIGN_MODULE_ID
-          ? {
-              ...module,
-              meta: {
-                campaignContent: {
-                  ...(module.meta as { campaignContent: object })
-                    .campaignContent,
-                  isActionable: true,
-                },
-              },
-            }
-          : module,
-      ),
-    },
-    campaignContent: actionableCampaignContent(world.campaignContent, {
-      demoMemberId: DEMO_MEMBER_ID,
-      now,
-    }),
-  })),
+  actionableCampaign: changedDefault(withActionableCampaign),
   // Dana has 10,000 more friends, each with a week of activity.
   manyFriends: (now) => {
     const world = seedDefault(now);
@@ -177,22 +157,7 @@ export const SCENARIOS: Record<string, Scenario> = {
   // Dana has logged the Hydration Habit today too: a five-day streak, and
   // its strip of who met it today leads to its group stats.
   hydrationDoneToday: changedDefault((world, now) => ({
-    habits: {
-      habits: world.habits.habits.map((habit) =>
-        habit.groupModuleId === HYDRATION_MODULE_ID
-          ? {
-              ...habit,
-              loggedDays: {
-                ...habit.loggedDays,
-                [DEMO_MEMBER_ID]: [
-                  ...(habit.loggedDays[DEMO_MEMBER_ID] ?? []),
-                  localDate(now, 0),
-                ],
-              },
-            }
-          : habit,
-      ),
-    },
+    habits: withHydrationToday(world, now),
   })),
   // Every day of a month lies in its goal's editing window.
   monthlyStepGoalOpen: (now) => withGoalWindow(seedDefault(now), now, true),
@@ -216,7 +181,80 @@ export const SCENARIOS: Record<string, Scenario> = {
       (device) => device.memberId !== DEMO_MEMBER_ID,
     ),
   })),
+  // The dashboard's rarer states: Dana's steps reach today's cap, she has
+  // logged the Hydration Habit today, the admin assigns the Harbour Hike's
+  // teams, where she has none, and the campaign feed asks for completion.
+  dashboardRareStates: changedDefault((world, now) => ({
+    ...withActionableCampaign(world, now),
+    activity: withStepsAtTodaysCap(world, now),
+    habits: withHydrationToday(world, now),
+    joining: {
+      ...world.joining,
+      groupModules: world.joining.groupModules.map((module) =>
+        module.id === TEAM_LIST_MODULE_ID
+          ? { ...module, hasAssignedTeams: true }
+          : module,
+      ),
+    },
+  })),
 };
+
+/** The campaign feed asking for completion, Dana's three entries done. */
+function withActionableCampaign(world: Seeded, now: Date): Partial<Seeded> {
+  return {
+    dashboardCards: {
+      ...world.dashboardCards,
+      clientModules: world.dashboardCards.clientModules.map((module) =>
+        module.id === CAMPAIGN_MODULE_ID
+          ? {
+              ...module,
+              meta: {
+                campaignContent: {
+                  ...(module.meta as { campaignContent: object })
+                    .campaignContent,
+                  isActionable: true,
+                },
+              },
+            }
+          : module,
+      ),
+    },
+    campaignContent: actionableCampaignContent(world.campaignContent, {
+      demoMemberId: DEMO_MEMBER_ID,
+      now,
+    }),
+  };
+}
+
+/** Dana's habits, the Hydration Habit logged today too. */
+function withHydrationToday(world: Seeded, now: Date): Seeded['habits'] {
+  return {
+    habits: world.habits.habits.map((habit) =>
+      habit.groupModuleId === HYDRATION_MODULE_ID
+        ? {
+            ...habit,
+            loggedDays: {
+              ...habit.loggedDays,
+              [DEMO_MEMBER_ID]: [
+                ...(habit.loggedDays[DEMO_MEMBER_ID] ?? []),
+                localDate(now, 0),
+              ],
+            },
+          }
+        : habit,
+    ),
+  };
+}
+
+/** Dana's days, today's steps at the day's cap. */
+function withStepsAtTodaysCap(world: Seeded, now: Date): Seeded['activity'] {
+  const date = localDate(now);
+  return world.activity.map((day) =>
+    day.memberId === DEMO_MEMBER_ID && day.date === date
+      ? { ...day, steps: DAILY_MAXIMA.steps }
+      : day,
+  );
+}
 
 function withGoalWindow(
   world: Omit<World, 'scenario' | 'seededAt'>,

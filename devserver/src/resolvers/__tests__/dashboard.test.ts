@@ -2,6 +2,9 @@ import { setDayActivity } from '../../routes/dayActivity';
 import { type GraphqlAnswer, senderFor } from '../../testing/accessTokens';
 import { setUpDevServerPerFile } from '../../testing/devServerPerFile';
 import { localDate } from '../../world';
+import { CAMPAIGN_MODULE_ID } from '../../worlds/campaignContentWorld';
+import { HYDRATION_MODULE_ID } from '../../worlds/habitsWorld';
+import { TEAM_LIST_MODULE_ID } from '../../worlds/joiningWorld';
 
 const server = setUpDevServerPerFile();
 
@@ -29,6 +32,50 @@ describe('the dashboard area', () => {
     await server.control.reset('noDevice');
     expect((await send(DAYS)).data?.me?.device).toBeNull();
   });
+
+  it.each([
+    // The default world last, for the tests after.
+    ['dashboardRareStates', true],
+    ['default', false],
+  ])(
+    'in the %s world, Dana past today’s cap, on no team of the Harbour Hike whose teams are assigned, done with the Hydration Habit today, and asked to complete the campaign’s entries: %s',
+    async (scenario, isRare) => {
+      await server.control.reset(scenario);
+      const { data, errors } = await send(
+        `query ($date: String!, $teams: Int!, $habit: Int!) {
+          me {
+            activities(limit: 1) { steps isMaxExceeded }
+            client { clientModules { id meta } }
+          }
+          teams: boom(id: $teams) { hasAssignedTeams leaderboardTeam { myTeam { id } } }
+          hydration: boom(id: $habit) { streak { activity(date: $date) { isGoalMet } } }
+        }`,
+        {
+          date: localDate(new Date()),
+          teams: TEAM_LIST_MODULE_ID,
+          habit: HYDRATION_MODULE_ID,
+        },
+      );
+      expect(errors).toBeUndefined();
+      const [today] = data?.me?.activities as { isMaxExceeded: boolean }[];
+      const answer = data as unknown as Record<string, Record<string, unknown>>;
+      expect(today.isMaxExceeded).toBe(isRare);
+      const modules = (
+        data?.me?.client as { clientModules: { id: string; meta: unknown }[] }
+      ).clientModules;
+      expect(
+        modules.find((module) => module.id === String(CAMPAIGN_MODULE_ID))
+          ?.meta,
+      ).toMatchObject({ campaignContent: { isActionable: isRare } });
+      expect(answer.teams).toEqual({
+        hasAssignedTeams: isRare,
+        leaderboardTeam: { myTeam: null },
+      });
+      expect(answer.hydration).toEqual({
+        streak: { activity: { isGoalMet: isRare } },
+      });
+    },
+  );
 
   it('changes a day and reads it back by date', async () => {
     const date = localDate(new Date(), -2);
