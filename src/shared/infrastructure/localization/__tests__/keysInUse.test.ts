@@ -129,20 +129,24 @@ const SAME_IN_EVERY_LANGUAGE = /^(?:[\d\s.,]*|Trekora|Pulvane|Lumeno)$/;
 function wordsFilledIn(source: string): string[] {
   return [...source.matchAll(FILLED_CALL)].flatMap(([, , key, fields]) =>
     [...fields.matchAll(LITERAL_VALUE)]
-      .filter(([, , , value]) => !SAME_IN_EVERY_LANGUAGE.test(value))
+      .filter(
+        ([, , , value]) =>
+          !SAME_IN_EVERY_LANGUAGE.test(value) && !value.includes('${'),
+      )
       .map(([, name, , value]) => `${key} {${name}: ${value}}`),
   );
 }
 
 describe('placeholders filled in the code', () => {
   it.each`
-    case                       | source                                                      | found
-    ${'a word'}                | ${"localize('cta.chooseADefault', { label: 'image' })"}     | ${['cta.chooseADefault {label: image}']}
-    ${'a word over lines'}     | ${'localize(\n  \'a.b\',\n  { count, label: "photo" },\n)'} | ${['a.b {label: photo}']}
-    ${'a number as text'}      | ${"localize('validation.limit', { count: '20' })"}          | ${[]}
-    ${'a product name'}        | ${"localize('cta.invite', { project: 'Pulvane' })"}         | ${[]}
-    ${'a value from the code'} | ${"localize('cta.invite', { project: name })"}              | ${[]}
-    ${'a translated word'}     | ${"localize('a.b', { label: localize('c.d') })"}            | ${[]}
+    case                             | source                                                      | found
+    ${'a word'}                      | ${"localize('cta.chooseADefault', { label: 'image' })"}     | ${['cta.chooseADefault {label: image}']}
+    ${'a word over lines'}           | ${'localize(\n  \'a.b\',\n  { count, label: "photo" },\n)'} | ${['a.b {label: photo}']}
+    ${'a number as text'}            | ${"localize('validation.limit', { count: '20' })"}          | ${[]}
+    ${'a product name'}              | ${"localize('cta.invite', { project: 'Pulvane' })"}         | ${[]}
+    ${'a value from the code'}       | ${"localize('cta.invite', { project: name })"}              | ${[]}
+    ${'a value built in a template'} | ${"localize('a.b', { label: `${count} ${unit}` })"}         | ${[]}
+    ${'a translated word'}           | ${"localize('a.b', { label: localize('c.d') })"}            | ${[]}
   `('sees $case', ({ source, found }) => {
     expect(wordsFilledIn(source)).toEqual(found);
   });
