@@ -378,17 +378,22 @@ const samePress = (one: Press, other: Press) =>
   pressName(one) === pressName(other);
 
 /**
- * How many presses `next` shares with the start of `row`'s: the row's own
- * presses then lead on to the next row without being made again.
+ * How many presses `next` starts with that `row`'s presses made too: they
+ * lead on to the next row without being made again (all of them where the
+ * next row goes on from the sheet this row opened, as from a step's
+ * dialog to the step after).
  */
 function sharedPresses(row: SheetRow, next: SheetRow | undefined): number {
   const chain = [...(row.first ?? []), row.press];
   const start = next?.first ?? [];
-  return start.length > 0 &&
-    start.length <= chain.length &&
-    start.every((press, at) => samePress(press, chain[at] as Press))
-    ? start.length
-    : 0;
+  let shared = 0;
+  while (
+    shared < Math.min(start.length, chain.length) &&
+    samePress(start[shared] as Press, chain[shared] as Press)
+  ) {
+    shared += 1;
+  }
+  return shared;
 }
 
 // A screen's rows in the order of their presses, so that rows opening what
@@ -643,7 +648,7 @@ export async function walkAddresses(
     step: string,
     made: readonly number[],
     next: SheetRow | undefined,
-  ): Promise<{ failure?: string; kept: number[] }> => {
+  ): Promise<{ failure?: string; kept: number[]; movedOn: boolean }> => {
     const chain = [...(row.first ?? []), row.press];
     const counts = [...made];
     if (row.simulate !== undefined && made.length === 0) {
@@ -666,6 +671,7 @@ export async function walkAddresses(
               ? `no such control, or its long press opened nothing: ${press.long}`
               : `no such control: ${keyOfPress(press)}`,
           kept: [],
+          movedOn: true,
         };
       }
     }
@@ -686,6 +692,7 @@ export async function walkAddresses(
             ? 'opened no sheet'
             : `opened a sheet without ${row.opens}: ${ids.slice(0, 3).join(', ')}`,
         kept: [],
+        movedOn: true,
       };
     }
     await answered(step, 150);
@@ -700,18 +707,25 @@ export async function walkAddresses(
     for (const fault of await boxFaultsOf(page, '[data-walk-opened]')) {
       found.push(`${fault.kind}: ${fault.what}`);
     }
-    // Kept only where what the next row starts from is a sheet.
+    // Kept where what the next row starts from is a sheet, or the screen
+    // as presses left it (a later step of a wizard).
     const shared = sharedPresses(row, next);
     const keep = shared > 0 ? (counts[shared - 1] ?? 0) : 0;
     await closeSheets(page, keep);
     // What the sheet had sent is answered (a refused save may open another).
     await answered(step, 150);
+    // A press the next row does not start with that left no sheet open
+    // changed the screen itself (a step, a field): the next starts afresh.
+    const movedOn = chain
+      .slice(0, -1)
+      .some((_, at) => at >= shared && (counts[at] ?? 0) === 0);
     return {
       failure: found.length > 0 ? found.join('; ') : undefined,
       kept:
-        keep > 0 && (await page.locator(SHEET).count()) === keep
+        shared > 0 && (await page.locator(SHEET).count()) === keep
           ? counts.slice(0, shared)
           : [],
+      movedOn,
     };
   };
   const pressed = new Set<string>();
@@ -730,7 +744,7 @@ export async function walkAddresses(
     for (const [index, row] of inTurn.entries()) {
       const step = `${address} › ${[...(row.first ?? []), row.press].map(pressName).join(' › ')}`;
       saving = row.saves === true;
-      const { failure, kept } = await within(
+      const { failure, kept, movedOn } = await within(
         step,
         pressRow(row, step, made, inTurn[index + 1]),
       ).finally(() => {
@@ -747,6 +761,7 @@ export async function walkAddresses(
         at = await open();
       } else if (
         row.simulate !== undefined ||
+        (movedOn && index < inTurn.length - 1) ||
         page.url() !== at ||
         (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0)
       ) {

@@ -62,6 +62,20 @@ export type SheetRow = {
   simulate?: Simulated;
 };
 
+// The create wizard's steps past the first, for a target of 400,000 steps
+// starting today (the dialog opens on today).
+const TO_DATE_STEP: readonly Press[] = [
+  'ucc-mode-select-target',
+  { fill: 'ucc-goal', with: '400000' },
+  'ucc-goal-continue',
+];
+const TO_DETAILS_STEP: readonly Press[] = [
+  ...TO_DATE_STEP,
+  'ucc-start-date',
+  'ucc-start-date-dialog-confirm',
+  'ucc-date-continue',
+];
+
 export const SHEET_TABLE: readonly SheetRow[] = [
   {
     screen: 'AddFriends',
@@ -257,6 +271,49 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'ucc-habit-view-all',
     opens: 'ucc-habit-sheet',
     host: 'app/components/CreateChallenge/Wizard/ChallengeGoal/HabitChoice.tsx',
+  },
+  {
+    screen: 'CreateChallengeWizard',
+    first: ['ucc-mode-select-dailyHabit'],
+    press: 'ucc-self-reported-learn-more',
+    opens: 'daily-habit-explainer',
+    host: 'app/views/habitParts/customActivity/ActionOverlay.tsx',
+  },
+  {
+    screen: 'CreateChallengeWizard',
+    first: TO_DATE_STEP,
+    press: 'ucc-duration',
+    opens: 'ucc-duration-picker-open',
+    host: 'app/components/CreateChallenge/Wizard/DateSelection/DateSelection.tsx',
+  },
+  {
+    screen: 'CreateChallengeWizard',
+    first: TO_DATE_STEP,
+    press: 'ucc-start-date',
+    opens: 'ucc-start-date-dialog',
+    host: 'app/components/CreateChallenge/Wizard/DateSelection/DateSelection.tsx',
+  },
+  {
+    screen: 'CreateChallengeWizard',
+    first: TO_DETAILS_STEP,
+    press: 'ucc-edit-image',
+    opens: 'ucc-image-menu',
+    host: 'app/components/CreateChallenge/Wizard/ChallengeDetails/ChallengeMenu.tsx',
+  },
+  {
+    screen: 'CreateChallengeWizard',
+    first: [...TO_DETAILS_STEP, 'ucc-edit-image'],
+    press: 'ucc-image-menu-stock',
+    opens: 'ucc-cover-chooser',
+    host: 'app/components/CreateChallenge/Wizard/ChallengeDetails/CoverPhotoModal.tsx',
+  },
+  {
+    // The walk refuses the create: the member is told it was not saved.
+    screen: 'CreateChallengeWizard',
+    first: [...TO_DETAILS_STEP, { fill: 'ucc-title', with: 'Office Stairs' }],
+    press: 'ucc-save',
+    opens: 'ucc-save-problem',
+    host: 'app/components/CreateChallenge/Wizard/SaveProblemDialog.tsx',
   },
   {
     screen: 'CreateMonthlyStepGoal',
@@ -743,8 +800,6 @@ export const SHEET_TABLE: readonly SheetRow[] = [
 
 // Why a sheet is not pressed open by the walks.
 const AFTER_A_SAVE = 'opens on what a save answers, and the walks refuse saves';
-const LATER_STEP =
-  'on a later step of the wizard: the create wizard reaches it past a filled-in first step, and the walks’ edit address (challenge 263) shows the demo member no goal step to go on from';
 
 /**
  * Files that draw a sheet no walk opens from a button, and why. The sheets
@@ -761,13 +816,6 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     'on the nickname page, which a sign-up reaches only once the server has made the account',
   'app/components/Chat/ModalLoader.tsx':
     'a loader while a direct room opens, with no text or button',
-  'app/components/CreateChallenge/Wizard/ChallengeDetails/ChallengeMenu.tsx':
-    LATER_STEP,
-  'app/components/CreateChallenge/Wizard/ChallengeDetails/CoverPhotoModal.tsx':
-    LATER_STEP,
-  'app/components/CreateChallenge/Wizard/DateSelection/DateSelection.tsx':
-    LATER_STEP,
-  'app/components/CreateChallenge/Wizard/SaveProblemDialog.tsx': AFTER_A_SAVE,
   'app/components/Devices/ErrorModal.tsx': AFTER_A_SAVE,
   'app/components/Devices/GoogleFitModal.tsx':
     'opens in place of the consent on a phone without Google Fit; the walks’ simulated phone has it',

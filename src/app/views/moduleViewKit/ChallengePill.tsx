@@ -5,6 +5,7 @@ import {
   fontSize,
   palette,
 } from '#/shared/infrastructure/constants';
+import { toMetricUnitDetails } from '#/shared/infrastructure/constants/toMetricUnitDetails';
 import { localize } from '#/shared/infrastructure/localization';
 import { hexToRgba } from '#/shared/infrastructure/ui/colors';
 import { CustomIcon } from '#/shared/infrastructure/ui/CustomIcon';
@@ -86,7 +87,7 @@ export function ChallengePill(props: ChallengePillProps) {
     metric = 'steps',
     metricText = localize('feature.challenges.rect2o7rXgkZgYZBD', {
       goal: '0',
-      metric: 'steps',
+      metric: toMetricUnitDetails('steps', 0, null).units,
     }),
     hex = palette.slate100,
     lowercaseGoalText = false,

@@ -51,6 +51,7 @@ export function Header({
           <TouchableOpacity
             accessibilityRole="link"
             onPress={() => setExplainerOpen(true)}
+            testID="ucc-self-reported-learn-more"
           >
             <Text style={styles.link}>{localize('cta.learnMore')}</Text>
           </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { palette } from '#/shared/infrastructure/constants';
+import stringTable from '#/shared/infrastructure/localization';
 
 import { ChallengePill } from '../ChallengePill';
 
@@ -41,6 +42,23 @@ describe('ChallengePill goal form', () => {
     expect(screen.queryByText('GOAL')).toBeNull();
     expect(colourOf('challenge-pill-metric')).toBe(palette.mahonia40);
   });
+
+  it.each([
+    ['en', '0 steps'],
+    ['es', '0 pasos'],
+    ['fr', '0 pas'],
+  ])(
+    'in %s, with no goal text of its own, reads %s',
+    async (language, text) => {
+      await stringTable.switchLanguage(language);
+      try {
+        await render(<ChallengePill />);
+        expect(screen.getByText(text)).toBeTruthy();
+      } finally {
+        await stringTable.switchLanguage('en');
+      }
+    },
+  );
 
   it('writes the day count of the time form in capitals', async () => {
     await render(

@@ -116,3 +116,47 @@ describe('keys in use', () => {
     expect([...new Set(missing)]).toEqual([]);
   });
 });
+
+// A word written into a text's placeholder by the code stays English in
+// every language ("Elige una image predeterminada"): a whole text of its
+// own says it. Only numbers and the product names are the same in each.
+const FILLED_CALL =
+  /\blocalize\(\s*(['"`])((?:(?!\1)[^\\\n])+)\1\s*,\s*\{([^{}]*)\}/g;
+const LITERAL_VALUE = /(\w+)\s*:\s*(['"`])((?:(?!\2)[^\\\n])*)\2/g;
+const SAME_IN_EVERY_LANGUAGE = /^(?:[\d\s.,]*|Trekora|Pulvane|Lumeno)$/;
+
+/** The placeholders a source fills with a literal word, as "key {name: value}". */
+function wordsFilledIn(source: string): string[] {
+  return [...source.matchAll(FILLED_CALL)].flatMap(([, , key, fields]) =>
+    [...fields.matchAll(LITERAL_VALUE)]
+      .filter(
+        ([, , , value]) =>
+          !SAME_IN_EVERY_LANGUAGE.test(value) && !value.includes('${'),
+      )
+      .map(([, name, , value]) => `${key} {${name}: ${value}}`),
+  );
+}
+
+describe('placeholders filled in the code', () => {
+  it.each`
+    case                             | source                                                      | found
+    ${'a word'}                      | ${"localize('cta.chooseADefault', { label: 'image' })"}     | ${['cta.chooseADefault {label: image}']}
+    ${'a word over lines'}           | ${'localize(\n  \'a.b\',\n  { count, label: "photo" },\n)'} | ${['a.b {label: photo}']}
+    ${'a number as text'}            | ${"localize('validation.limit', { count: '20' })"}          | ${[]}
+    ${'a product name'}              | ${"localize('cta.invite', { project: 'Pulvane' })"}         | ${[]}
+    ${'a value from the code'}       | ${"localize('cta.invite', { project: name })"}              | ${[]}
+    ${'a value built in a template'} | ${"localize('a.b', { label: `${count} ${unit}` })"}         | ${[]}
+    ${'a translated word'}           | ${"localize('a.b', { label: localize('c.d') })"}            | ${[]}
+  `('sees $case', ({ source, found }) => {
+    expect(wordsFilledIn(source)).toEqual(found);
+  });
+
+  it('are never filled with a word, which would stay English', () => {
+    const filled = sourceFiles(SOURCE_ROOT).flatMap((path) =>
+      wordsFilledIn(readFileSync(path, 'utf8')).map(
+        (use) => `${relative(resolve(SOURCE_ROOT, '..'), path)}: ${use}`,
+      ),
+    );
+    expect(filled).toEqual([]);
+  });
+});

@@ -103,7 +103,15 @@ export function FormTextInput(props: FormTextInputProps) {
     <View>
       {label ? (
         <View
-          style={[styles.labelRow, stacked ? styles.stacked : styles.beside]}
+          // No wider than the field: a long note wraps under the label
+          // rather than widening the column, which a centred one would
+          // then draw off the field's line.
+          style={[
+            styles.labelRow,
+            stacked ? styles.stacked : styles.beside,
+            { maxWidth: width },
+          ]}
+          testID={`${fieldTestID}-label-row`}
         >
           <Text
             style={[

@@ -70,7 +70,7 @@ export function CoverPhotoModal({
     >
       <View style={styles.card}>
         <Pill />
-        <Title>{localize('cta.chooseADefault', { label: 'image' })}</Title>
+        <Title>{localize('cta.chooseADefaultImage')}</Title>
         <View style={styles.grid}>
           {uccCoverPhotos.map((photo, index) => {
             const isSelected = photo.url === selectedImage;

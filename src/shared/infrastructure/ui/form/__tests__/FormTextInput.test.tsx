@@ -119,6 +119,23 @@ describe('FormTextInput', () => {
     expect(field().props.multiline).toBe(true);
   });
 
+  it.each([
+    ['the default width', {}, dimensions.width - 48],
+    ['a width of its own', { width: 200 }, 200],
+  ])(
+    'wraps its label row within the field at %s, a long note included',
+    async (_, props: Partial<FormTextInputProps>, width) => {
+      await renderField({
+        ...props,
+        sublabel: 'Optional, a limit of 500 characters and then some more',
+      });
+      expect(screen.getByTestId('form-field-teamName-label-row')).toHaveStyle({
+        flexWrap: 'wrap',
+        maxWidth: width,
+      });
+    },
+  );
+
   it('hands its own reference to onSubmitEditing and to the caller', async () => {
     const onSubmitEditing = jest.fn();
     const ref = createRef<TextInputInstance>();

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Form } from 'react-final-form';
 
 import { uccCoverPhotos } from '#/shared/infrastructure/constants';
@@ -9,6 +15,7 @@ import {
   settleTimers,
   ShellProviders,
 } from '#/shared/infrastructure/graphql/testing/shellTestEnvironment';
+import stringTable from '#/shared/infrastructure/localization';
 import { trackjs } from '#/shared/infrastructure/platform/errorReporter';
 import {
   getPickerOpenings,
@@ -214,6 +221,26 @@ describe('the details step', () => {
       expect(screen.getByTestId('ucc-image-menu')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['en', 'Choose a default image'],
+    ['es', 'Elige una imagen predeterminada'],
+    ['fr', 'Choisir une image par défaut'],
+  ])('titles the stock covers in %s "%s"', async (language, title) => {
+    await stringTable.switchLanguage(language);
+    try {
+      await renderDetails();
+      await fireEvent.press(screen.getByTestId('ucc-edit-image'));
+      await sheetMoved();
+      await fireEvent.press(screen.getByTestId('ucc-image-menu-stock'));
+      await sheetMoved();
+      expect(
+        within(screen.getByTestId('ucc-cover-chooser')).getByText(title),
+      ).toBeTruthy();
+    } finally {
+      await stringTable.switchLanguage('en');
+    }
+  });
 
   it('holds a tapped stock cover in the form until cancel puts the starting one back', async () => {
     const details = await renderDetails();
