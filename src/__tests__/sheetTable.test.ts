@@ -141,9 +141,15 @@ describe('the walk’s parts', () => {
       shareOf(addresses, parts, part, { sheets: 'table' }, SIGNED_OUT_COST),
     );
     expect(shares.flat().sort()).toEqual([...addresses].sort());
-    // The first part, which starts with the screens before sign-in, is
-    // given fewer of the rest.
-    expect(shares[0]?.length).toBeLessThan(shares[1]?.length ?? 0);
+  });
+
+  it('give the first part, which reads the screens before sign-in first, fewer of the rest', () => {
+    // Screens with no sheets: each a load of its own.
+    const plain = addresses.filter((address) => address.includes('Plain'));
+    const [first, second] = [0, 1].map(
+      (part) => shareOf(plain, 2, part, {}, 20).length,
+    );
+    expect([first, second]).toEqual([25, 35]);
   });
 
   it('keep the screens with the most sheets apart', () => {
