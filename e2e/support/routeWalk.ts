@@ -691,9 +691,11 @@ export async function walkAddresses(
         made = [];
         at = await open();
       } else if (
-        row.simulate !== undefined ||
-        page.url() !== at ||
-        (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0)
+        // After the last row the walk opens another address anyway.
+        index < inTurn.length - 1 &&
+        (row.simulate !== undefined ||
+          page.url() !== at ||
+          (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0))
       ) {
         made = [];
         at = await open();
