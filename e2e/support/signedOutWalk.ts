@@ -1,11 +1,14 @@
 // Reads the screens before sign-in, and the sheets their buttons open, as a
 // person without an account reaches them: from the landing, pressing on as
 // far as each goes without the server making or changing anything (the
-// organisation codes and the address check are reads). The walk's steps are
+// organisation codes and the address check are reads, signing in is none). The walk's steps are
 // a table, so the sheet scan can hold each sheet host to one of them.
 import type { Page } from 'playwright-core';
 
-import { DEMO_SIGN_IN } from '../../devserver/src/world';
+import {
+  DEMO_INCOMPLETE_SIGN_IN,
+  DEMO_SIGN_IN,
+} from '../../devserver/src/world';
 
 import { boxFaultsOf, domSettled } from './boxFaults';
 import { NEW_MEMBER_PASSWORD } from './registration';
@@ -112,6 +115,19 @@ export const SIGNED_OUT_WALK: readonly SignedOutStep[] = [
   { press: SUBMIT },
   { press: 'confirm' },
   { read: 'eligibility-view' },
+  // Someone who never finished registering signs in (no save) and is asked
+  // for a nickname; last, as the page stays signed in.
+  { start: true },
+  { press: 'log-in' },
+  { fill: 'email', with: DEMO_INCOMPLETE_SIGN_IN.email },
+  { fill: 'password', with: DEMO_INCOMPLETE_SIGN_IN.password },
+  { press: 'log-in' },
+  { read: 'personalize-profile-view' },
+  {
+    press: 'nickname-info',
+    opens: 'nickname-info-overlay',
+    host: 'app/components/Auth/formKit/NicknameInfoOverlay.tsx',
+  },
 ];
 
 /** The sheet hosts the walk opens, as paths below `src/`. */
