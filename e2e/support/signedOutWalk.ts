@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_INCOMPLETE_SIGN_IN,
   DEMO_SIGN_IN,
+  DEMO_SSO_NEWCOMER,
 } from '../../devserver/src/world';
 
 import { boxFaultsOf, domSettled } from './boxFaults';
@@ -15,9 +16,14 @@ import { NEW_MEMBER_PASSWORD } from './registration';
 import { measureSidewaysNow, takeSidewaysReports } from './sideways';
 
 export type SignedOutStep =
-  /** The app opened afresh at its landing. */
+  /** The app opened afresh at its landing, whoever had signed in. */
   | { start: true }
   | { press: string }
+  /**
+   * Presses `press`, and in the window it opens (the organisation's own
+   * sign-in page) `choose`, a selector of that page.
+   */
+  | { press: string; choose: string }
   | { fill: string; with: string }
   /** Waits for the test id and reads what the screen shows. */
   | { read: string }
@@ -116,7 +122,7 @@ export const SIGNED_OUT_WALK: readonly SignedOutStep[] = [
   { press: 'confirm' },
   { read: 'eligibility-view' },
   // Someone who never finished registering signs in (no save) and is asked
-  // for a nickname; last, as the page stays signed in.
+  // for a nickname.
   { start: true },
   { press: 'log-in' },
   { fill: 'email', with: DEMO_INCOMPLETE_SIGN_IN.email },
@@ -127,6 +133,24 @@ export const SIGNED_OUT_WALK: readonly SignedOutStep[] = [
     press: 'nickname-info',
     opens: 'nickname-info-overlay',
     host: 'app/components/Auth/formKit/NicknameInfoOverlay.tsx',
+  },
+  // Someone the organisation's own sign-in let in, who has not registered.
+  { start: true },
+  { press: 'log-in' },
+  { press: 'log-in-sso' },
+  { fill: CODE, with: 'TRKSSO' },
+  { press: SUBMIT, choose: `#sso-member-${DEMO_SSO_NEWCOMER.cognitoSub}` },
+  { read: 'sso-nickname-page' },
+  {
+    press: 'nickname-info',
+    opens: 'nickname-info-overlay',
+    host: 'app/components/Auth/formKit/NicknameInfoOverlay.tsx',
+  },
+  {
+    press: 'terms-link',
+    opens: 'waiver',
+    host: 'app/components/Auth/formKit/Waiver.tsx',
+    close: 'waiver-close',
   },
 ];
 
@@ -187,6 +211,13 @@ export async function walkSignedOut(
   };
   for (const step of SIGNED_OUT_WALK) {
     if ('start' in step) {
+      if (page.url().startsWith(url)) {
+        // Signed out: the session and what the app keeps go.
+        await page.evaluate(() => {
+          sessionStorage.clear();
+          localStorage.clear();
+        });
+      }
       await page.goto(url);
       await shown('landing-view').waitFor();
       at = 'landing';
@@ -222,6 +253,10 @@ export async function walkSignedOut(
         await page.keyboard.press('Escape');
       }
       await shown(step.opens).waitFor({ state: 'detached' });
+    } else if ('choose' in step) {
+      const opened = page.context().waitForEvent('page');
+      await shown(step.press).click();
+      await (await opened).locator(step.choose).click();
     } else {
       await shown(step.press).click();
     }
