@@ -29,7 +29,8 @@ export type SignedOutStep =
   | { read: string }
   /**
    * Presses `press`, reads the sheet that holds `opens`, and closes it by
-   * `close` (else the phone's back button).
+   * `close` (else the phone's back button), unless the app opens afresh
+   * next or the walk ends.
    */
   | { press: string; opens: string; host: string; close?: string };
 
@@ -50,6 +51,20 @@ export const SIGNED_OUT_WALK: readonly SignedOutStep[] = [
   { read: 'client-login' },
   { fill: CODE, with: 'TRKSSO' },
   { read: SUBMIT },
+  // Someone the organisation's own sign-in lets in, who has not registered.
+  { press: SUBMIT, choose: `#sso-member-${DEMO_SSO_NEWCOMER.cognitoSub}` },
+  { read: 'sso-nickname-page' },
+  {
+    press: 'terms-link',
+    opens: 'waiver',
+    host: 'app/components/Auth/formKit/Waiver.tsx',
+    close: 'waiver-close',
+  },
+  {
+    press: 'nickname-info',
+    opens: 'nickname-info-overlay',
+    host: 'app/components/Auth/formKit/NicknameInfoOverlay.tsx',
+  },
   { start: true },
   { press: 'sign-up' },
   { read: 'client-login' },
@@ -134,24 +149,6 @@ export const SIGNED_OUT_WALK: readonly SignedOutStep[] = [
     opens: 'nickname-info-overlay',
     host: 'app/components/Auth/formKit/NicknameInfoOverlay.tsx',
   },
-  // Someone the organisation's own sign-in let in, who has not registered.
-  { start: true },
-  { press: 'log-in' },
-  { press: 'log-in-sso' },
-  { fill: CODE, with: 'TRKSSO' },
-  { press: SUBMIT, choose: `#sso-member-${DEMO_SSO_NEWCOMER.cognitoSub}` },
-  { read: 'sso-nickname-page' },
-  {
-    press: 'nickname-info',
-    opens: 'nickname-info-overlay',
-    host: 'app/components/Auth/formKit/NicknameInfoOverlay.tsx',
-  },
-  {
-    press: 'terms-link',
-    opens: 'waiver',
-    host: 'app/components/Auth/formKit/Waiver.tsx',
-    close: 'waiver-close',
-  },
 ];
 
 /** The sheet hosts the walk opens, as paths below `src/`. */
@@ -209,7 +206,7 @@ export async function walkSignedOut(
       faults.push(`${where} (${fault.kind}: ${fault.what})`);
     }
   };
-  for (const step of SIGNED_OUT_WALK) {
+  for (const [index, step] of SIGNED_OUT_WALK.entries()) {
     if ('start' in step) {
       if (page.url().startsWith(url)) {
         // Signed out: the session and what the app keeps go.
@@ -247,6 +244,10 @@ export async function walkSignedOut(
         continue;
       }
       await readNow(where, '[data-walk-opened]');
+      const next = SIGNED_OUT_WALK[index + 1];
+      if (next === undefined || 'start' in next) {
+        continue;
+      }
       if (step.close) {
         await shown(step.close).click();
       } else {
