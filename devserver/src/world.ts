@@ -36,6 +36,7 @@ export {
   DEMO_INCOMPLETE_SIGN_IN,
   DEMO_PHONE_SOURCE_SIGN_IN,
   DEMO_SIGN_IN,
+  DEMO_SSO_NEWCOMER,
   DEMO_STAFF_SIGN_IN,
 } from './worlds/demoMembers';
 export { MANY_LOGGED_ROWS } from './worlds/scenarios';

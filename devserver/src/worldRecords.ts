@@ -123,6 +123,12 @@ export type AccountWithoutAccess = {
   refusal: AccessRefusal;
   /** The deactivated member's id; null before registration. */
   memberId: number | null;
+  /**
+   * The organisation's identity provider, for an account made by signing in
+   * through its single sign-on: its id token names that provider, as a
+   * federated user's does.
+   */
+  identityProvider?: string;
 };
 
 /** A member's activity source, as the member-device documents read it. */

@@ -755,15 +755,19 @@ export async function walkAddresses(
       }
       made = page.url() === at ? kept : [];
       if (row.saves) {
-        // What it saved is gone before the next row.
+        // What it saved is gone before the next row or screen.
         await controlClient.reset(row.world);
         made = [];
-        at = await open();
+        if (index < inTurn.length - 1) {
+          at = await open();
+        }
       } else if (
-        row.simulate !== undefined ||
-        (movedOn && index < inTurn.length - 1) ||
-        page.url() !== at ||
-        (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0)
+        // After the last row the walk opens another address anyway.
+        index < inTurn.length - 1 &&
+        (row.simulate !== undefined ||
+          movedOn ||
+          page.url() !== at ||
+          (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0))
       ) {
         made = [];
         at = await open();

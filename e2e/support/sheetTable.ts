@@ -682,6 +682,29 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/_global/devicePermissions/GoogleFitPermissionModal.tsx',
   },
   {
+    // A phone without Google Fit is sent to get it in place of the consent.
+    screen: 'Reconnect',
+    simulate: {
+      service: 'googleFit',
+      control: 'setGoogleFit',
+      with: { isAvailable: false },
+    },
+    press: 'reconnect-device-google_fit',
+    opens: 'reconnect-download-google-fit',
+    host: 'app/components/Devices/GoogleFitModal.tsx',
+  },
+  {
+    screen: 'Reconnect',
+    simulate: {
+      service: 'healthConnect',
+      control: 'setHealthConnect',
+      with: { isAvailable: false },
+    },
+    press: 'reconnect-device-health_connect',
+    opens: 'reconnect-health-connect',
+    host: 'app/components/Devices/HealthConnectModal.tsx',
+  },
+  {
     screen: 'SendInvite',
     press: 'invite-link-copy',
     opens: 'invite-link-copied',
@@ -812,15 +835,9 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/components/ActivityLog/ManualConfirmationOverlay.tsx': AFTER_A_SAVE,
   'app/components/Auth/InactiveAccount.tsx':
     'shown in place of the app when a switched-off account signs in, not opened by a button',
-  'app/components/Auth/formKit/NicknameInfoOverlay.tsx':
-    'on the nickname page, which a sign-up reaches only once the server has made the account',
   'app/components/Chat/ModalLoader.tsx':
     'a loader while a direct room opens, with no text or button',
   'app/components/Devices/ErrorModal.tsx': AFTER_A_SAVE,
-  'app/components/Devices/GoogleFitModal.tsx':
-    'opens in place of the consent on a phone without Google Fit; the walks’ simulated phone has it',
-  'app/components/Devices/HealthConnectModal.tsx':
-    'opens in place of the consent on a phone without Health Connect; the walks’ simulated phone has it',
   'app/components/Devices/Reconnect.tsx': AFTER_A_SAVE,
   'app/components/Discounts/location/RetailLocationModal.tsx':
     'opens by itself, with no button, while the member has no discount location',

@@ -1,26 +1,36 @@
 // Reads the screens before sign-in, and the sheets their buttons open, as a
 // person without an account reaches them: from the landing, pressing on as
 // far as each goes without the server making or changing anything (the
-// organisation codes and the address check are reads). The walk's steps are
+// organisation codes and the address check are reads, signing in is none). The walk's steps are
 // a table, so the sheet scan can hold each sheet host to one of them.
 import type { Page } from 'playwright-core';
 
-import { DEMO_SIGN_IN } from '../../devserver/src/world';
+import {
+  DEMO_INCOMPLETE_SIGN_IN,
+  DEMO_SIGN_IN,
+  DEMO_SSO_NEWCOMER,
+} from '../../devserver/src/world';
 
 import { boxFaultsOf, domSettled } from './boxFaults';
 import { NEW_MEMBER_PASSWORD } from './registration';
 import { measureSidewaysNow, takeSidewaysReports } from './sideways';
 
 export type SignedOutStep =
-  /** The app opened afresh at its landing. */
+  /** The app opened afresh at its landing, whoever had signed in. */
   | { start: true }
   | { press: string }
+  /**
+   * Presses `press`, and in the window it opens (the organisation's own
+   * sign-in page) `choose`, a selector of that page.
+   */
+  | { press: string; choose: string }
   | { fill: string; with: string }
   /** Waits for the test id and reads what the screen shows. */
   | { read: string }
   /**
    * Presses `press`, reads the sheet that holds `opens`, and closes it by
-   * `close` (else the phone's back button).
+   * `close` (else the phone's back button), unless the app opens afresh
+   * next or the walk ends.
    */
   | { press: string; opens: string; host: string; close?: string };
 
@@ -41,6 +51,20 @@ export const SIGNED_OUT_WALK: readonly SignedOutStep[] = [
   { read: 'client-login' },
   { fill: CODE, with: 'TRKSSO' },
   { read: SUBMIT },
+  // Someone the organisation's own sign-in lets in, who has not registered.
+  { press: SUBMIT, choose: `#sso-member-${DEMO_SSO_NEWCOMER.cognitoSub}` },
+  { read: 'sso-nickname-page' },
+  {
+    press: 'terms-link',
+    opens: 'waiver',
+    host: 'app/components/Auth/formKit/Waiver.tsx',
+    close: 'waiver-close',
+  },
+  {
+    press: 'nickname-info',
+    opens: 'nickname-info-overlay',
+    host: 'app/components/Auth/formKit/NicknameInfoOverlay.tsx',
+  },
   { start: true },
   { press: 'sign-up' },
   { read: 'client-login' },
@@ -112,6 +136,19 @@ export const SIGNED_OUT_WALK: readonly SignedOutStep[] = [
   { press: SUBMIT },
   { press: 'confirm' },
   { read: 'eligibility-view' },
+  // Someone who never finished registering signs in (no save) and is asked
+  // for a nickname.
+  { start: true },
+  { press: 'log-in' },
+  { fill: 'email', with: DEMO_INCOMPLETE_SIGN_IN.email },
+  { fill: 'password', with: DEMO_INCOMPLETE_SIGN_IN.password },
+  { press: 'log-in' },
+  { read: 'personalize-profile-view' },
+  {
+    press: 'nickname-info',
+    opens: 'nickname-info-overlay',
+    host: 'app/components/Auth/formKit/NicknameInfoOverlay.tsx',
+  },
 ];
 
 /** The sheet hosts the walk opens, as paths below `src/`. */
@@ -169,8 +206,15 @@ export async function walkSignedOut(
       faults.push(`${where} (${fault.kind}: ${fault.what})`);
     }
   };
-  for (const step of SIGNED_OUT_WALK) {
+  for (const [index, step] of SIGNED_OUT_WALK.entries()) {
     if ('start' in step) {
+      if (page.url().startsWith(url)) {
+        // Signed out: the session and what the app keeps go.
+        await page.evaluate(() => {
+          sessionStorage.clear();
+          localStorage.clear();
+        });
+      }
       await page.goto(url);
       await shown('landing-view').waitFor();
       at = 'landing';
@@ -200,12 +244,20 @@ export async function walkSignedOut(
         continue;
       }
       await readNow(where, '[data-walk-opened]');
+      const next = SIGNED_OUT_WALK[index + 1];
+      if (next === undefined || 'start' in next) {
+        continue;
+      }
       if (step.close) {
         await shown(step.close).click();
       } else {
         await page.keyboard.press('Escape');
       }
       await shown(step.opens).waitFor({ state: 'detached' });
+    } else if ('choose' in step) {
+      const opened = page.context().waitForEvent('page');
+      await shown(step.press).click();
+      await (await opened).locator(step.choose).click();
     } else {
       await shown(step.press).click();
     }

@@ -115,12 +115,13 @@ describe('the sheet table', () => {
 
   it('presses each button of a screen once', () => {
     const rows = SHEET_TABLE.map(
-      ({ screen, params, world, edition, first, press }) =>
+      ({ screen, params, world, edition, simulate, first, press }) =>
         JSON.stringify([
           screen,
           params ?? {},
           world ?? '',
           edition ?? '',
+          simulate ?? {},
           first ?? [],
           press,
         ]),

@@ -3,9 +3,18 @@
 // (`ssoUrl`) opens /oauth2/authorize, a page listing the organisation's
 // members; choosing one returns to the app with a one-time `code`, which
 // POST /oauth2/token exchanges for the tokens cognito-local issues to that
-// member (a password sign-in with the demo password on their behalf).
-import { randomBytes } from 'node:crypto';
+// member (a password sign-in with the demo password on their behalf). An
+// account that came through the organisation's own identity provider gets
+// the id token a federated user gets, naming that provider.
+import {
+  createPrivateKey,
+  randomBytes,
+  sign,
+  type KeyObject,
+} from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders } from 'node:http';
+import { dirname, join } from 'node:path';
 
 import {
   answerPreflight,
@@ -17,7 +26,7 @@ import {
   sendJson,
 } from '../http';
 import { DEFAULT_PORTS, DEMO_PASSWORD, HOST, IDENTITY } from '../settings';
-import type { Member, World } from '../world';
+import type { World } from '../world';
 
 import type { DevRoute } from './types';
 
@@ -30,7 +39,7 @@ export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const APP_RETURNS = ['trekora://', 'pulvane://', 'lumeno://'];
 
 type IssuedCode = {
-  memberId: number;
+  person: SsoPerson;
   redirectUri: string;
   issuedAt: number;
   isUsed: boolean;
@@ -103,17 +112,103 @@ function sendPage(res: Res, status: number, title: string, body: string) {
   );
 }
 
-/** The members who sign in through the organisation's single sign-on. */
-export function ssoMembersOf(world: World, organisationCode: string): Member[] {
+/** Someone the hosted page offers, by the key its link names. */
+export type SsoPerson = {
+  key: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** Set for an account the organisation's identity provider made. */
+  identityProvider?: string;
+};
+
+/**
+ * Who signs in through the organisation's single sign-on: its members (by
+ * id), and the accounts its identity provider made that never registered
+ * (by `sub`).
+ */
+export function ssoMembersOf(
+  world: World,
+  organisationCode: string,
+): SsoPerson[] {
   const organisation = world.organisations.find(
     (candidate) =>
       candidate.code.toLowerCase() === organisationCode.toLowerCase(),
   );
-  return organisation
-    ? world.members.filter(
-        (member) => member.organisationId === organisation.id,
+  if (!organisation) {
+    return [];
+  }
+  return [
+    ...world.members
+      .filter((member) => member.organisationId === organisation.id)
+      .map((member) => ({
+        key: String(member.id),
+        email: member.email,
+        firstName: member.firstName,
+        lastName: member.lastName,
+      })),
+    ...world.accountsWithoutAccess
+      .filter(
+        (account) =>
+          account.organisationId === organisation.id &&
+          account.identityProvider !== undefined,
       )
-    : [];
+      .map((account) => ({
+        key: account.cognitoSub,
+        email: account.email,
+        firstName: account.firstName,
+        lastName: account.lastName,
+        identityProvider: account.identityProvider,
+      })),
+  ];
+}
+
+let identityPrivateKey: KeyObject | null = null;
+
+/** The key cognito-local signs with, to sign a federated user's id token. */
+function identityKey(): KeyObject {
+  if (!identityPrivateKey) {
+    const file = join(
+      dirname(require.resolve('cognito-local/package.json')),
+      'lib/keys/cognitoLocal.private.json',
+    );
+    const { pem } = JSON.parse(readFileSync(file, 'utf8')) as { pem: string };
+    identityPrivateKey = createPrivateKey(pem);
+  }
+  return identityPrivateKey;
+}
+
+/**
+ * The id token with the `identities` claim a federated user's carries: the
+ * organisation's provider, the one and primary identity.
+ */
+export function federatedIdToken(
+  idToken: string,
+  person: SsoPerson & { identityProvider: string },
+  now = new Date(),
+): string {
+  const [header, payload] = idToken.split('.');
+  const claims = JSON.parse(
+    Buffer.from(payload ?? '', 'base64url').toString('utf8'),
+  ) as Record<string, unknown>;
+  const federated = Buffer.from(
+    JSON.stringify({
+      ...claims,
+      identities: [
+        {
+          userId: person.email,
+          providerName: person.identityProvider,
+          providerType: 'SAML',
+          issuer: null,
+          primary: 'true',
+          dateCreated: String(now.getTime()),
+        },
+      ],
+    }),
+  ).toString('base64url');
+  const signed = `${header}.${federated}`;
+  const signature = sign('RSA-SHA256', Buffer.from(signed), identityKey());
+  return `${signed}.${signature.toString('base64url')}`;
 }
 
 function authorize(res: Res, address: URL, world: World, action: string) {
@@ -133,8 +228,8 @@ function authorize(res: Res, address: URL, world: World, action: string) {
     const rows = members
       .map((member) => {
         const choose = new URLSearchParams(params);
-        choose.set('member', String(member.id));
-        return `<li><a id="sso-member-${member.id}" href="${HOSTED_SIGN_IN_PREFIX}authorize/choose?${escapeHtml(
+        choose.set('member', member.key);
+        return `<li><a id="sso-member-${escapeHtml(member.key)}" href="${HOSTED_SIGN_IN_PREFIX}authorize/choose?${escapeHtml(
           choose.toString(),
         )}">${escapeHtml(`${member.firstName} ${member.lastName}`)}</a> (${escapeHtml(member.email)})</li>`;
       })
@@ -148,7 +243,7 @@ function authorize(res: Res, address: URL, world: World, action: string) {
     return;
   }
   const member = members.find(
-    (candidate) => String(candidate.id) === params.get('member'),
+    (candidate) => candidate.key === params.get('member'),
   );
   if (action !== 'choose' || !member) {
     sendPage(res, 404, 'Not found', '<p>No such member.</p>');
@@ -156,7 +251,7 @@ function authorize(res: Res, address: URL, world: World, action: string) {
   }
   const code = randomBytes(16).toString('hex');
   codesOf(world).set(code, {
-    memberId: member.id,
+    person: member,
     redirectUri,
     issuedAt: Date.now(),
     isUsed: false,
@@ -185,7 +280,7 @@ type InitiateAuthAnswer = {
 /** The tokens cognito-local issues to the member's password sign-in. */
 async function signInAtIdentityProvider(
   identityUrl: string,
-  member: Member,
+  member: SsoPerson,
 ): Promise<InitiateAuthAnswer['AuthenticationResult'] | null> {
   const answer = await fetch(identityUrl, {
     method: 'POST',
@@ -234,20 +329,21 @@ async function token(
     return;
   }
   issued.isUsed = true;
-  const member = world.members.find(
-    (candidate) => candidate.id === issued.memberId,
-  );
-  const tokens =
-    member && identityUrl
-      ? await signInAtIdentityProvider(identityUrl, member)
-      : null;
+  const { person } = issued;
+  const tokens = identityUrl
+    ? await signInAtIdentityProvider(identityUrl, person)
+    : null;
   if (!tokens?.AccessToken) {
     refuse('server_error', 503);
     return;
   }
+  const { identityProvider } = person;
   sendJson(req, res, 200, {
     access_token: tokens.AccessToken,
-    id_token: tokens.IdToken,
+    id_token:
+      tokens.IdToken && identityProvider !== undefined
+        ? federatedIdToken(tokens.IdToken, { ...person, identityProvider })
+        : tokens.IdToken,
     refresh_token: tokens.RefreshToken,
     token_type: 'Bearer',
     expires_in: tokens.ExpiresIn ?? 3600,

@@ -58,6 +58,7 @@ import { seedMonthlyStepGoals } from './monthlyStepGoalWorld';
 import {
   organisationSettings,
   registrationOrganisations,
+  SSO_ORGANISATION_ID,
 } from './registrationSeeds';
 import { joinHabitCrowds, seedStandings } from './standingsWorld';
 import { seedTargetGoals } from './targetWorld';
@@ -67,6 +68,7 @@ import type { World } from './worldShape';
 import {
   DEMO_MEMBERS,
   DEMO_ACCOUNTS_WITHOUT_ACCESS,
+  DEMO_SSO_NEWCOMER,
   joinedOnOf,
 } from './demoMembers';
 import { seedWorldActivity } from './worldActivity';
@@ -358,10 +360,13 @@ function seedDefaultBase(
       ...registrationOrganisations(),
     ],
     members,
-    accountsWithoutAccess: DEMO_ACCOUNTS_WITHOUT_ACCESS.map((account) => ({
-      ...account,
-      organisationId: DEMO_ORGANISATION_ID,
-    })),
+    accountsWithoutAccess: [
+      ...DEMO_ACCOUNTS_WITHOUT_ACCESS.map((account) => ({
+        ...account,
+        organisationId: DEMO_ORGANISATION_ID,
+      })),
+      { ...DEMO_SSO_NEWCOMER, organisationId: SSO_ORGANISATION_ID },
+    ],
     challenges: [
       {
         id: 201,

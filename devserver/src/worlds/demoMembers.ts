@@ -65,6 +65,20 @@ export const DEMO_ACCOUNTS_WITHOUT_ACCESS: Omit<
   },
 ];
 
+/**
+ * Someone of the single-sign-on organisation who signed in there once but
+ * never registered: the hosted sign-in lists them.
+ */
+export const DEMO_SSO_NEWCOMER: Omit<AccountWithoutAccess, 'organisationId'> = {
+  cognitoSub: '00000000-0000-4000-8000-0000000a1201',
+  email: 'rowan.ellis@summit.example',
+  firstName: 'Rowan',
+  lastName: 'Ellis',
+  refusal: 'INCOMPLETE_REGISTRATION',
+  memberId: null,
+  identityProvider: 'TRKSSO',
+};
+
 /** The sign-in of a member whose account the organisation deactivated. */
 export const DEMO_INACTIVE_SIGN_IN = {
   email: DEMO_ACCOUNTS_WITHOUT_ACCESS[0].email,

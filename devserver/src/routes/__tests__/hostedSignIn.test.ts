@@ -2,10 +2,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { memberIdFromAuthorization } from '../../auth';
+import { verify } from 'node:crypto';
+
+import {
+  identitySigningKey,
+  memberIdFromAuthorization,
+  verifyAccessToken,
+} from '../../auth';
 import { startDevServer, type DevServer } from '../../index';
 import { IDENTITY } from '../../settings';
-import { DEMO_MEMBER_ID } from '../../world';
+import { DEMO_MEMBER_ID, DEMO_SSO_NEWCOMER } from '../../world';
 
 let devServer: DevServer;
 let origin: string;
@@ -32,18 +38,21 @@ afterAll(async () => {
 
 beforeEach(() => devServer.reset());
 
-async function ssoAddress(pageOrigin = PAGE): Promise<URL> {
+async function ssoAddress(
+  pageOrigin = PAGE,
+  organisation = 'clientId: 101',
+): Promise<URL> {
   const answer = await fetch(devServer.urls.graphql, {
     method: 'POST',
     headers: { 'content-type': 'application/json', origin: pageOrigin },
-    body: JSON.stringify({ query: '{ ssoUrl(clientId: 101) }' }),
+    body: JSON.stringify({ query: `{ ssoUrl(${organisation}) }` }),
   });
   const { data } = (await answer.json()) as { data: { ssoUrl: string } };
   return new URL(data.ssoUrl);
 }
 
-/** The code the page returns with after choosing `memberId`. */
-async function chooseMember(address: URL, memberId: number) {
+/** The code the page returns with after choosing `memberId` (or a `sub`). */
+async function chooseMember(address: URL, memberId: number | string) {
   const page = await fetch(address);
   expect(page.status).toBe(200);
   const html = await page.text();
@@ -99,6 +108,45 @@ describe('the hosted sign-in stand-in', () => {
     ).toBe(DEMO_MEMBER_ID);
 
     expect((await exchange({ code })).status).toBe(400);
+  });
+
+  it('signs in an account the organisation’s provider made with a signed id token naming that provider; a member’s names none', async () => {
+    const exchanged = async (address: URL, key: number | string) => {
+      const back = await chooseMember(address, key);
+      const answer = await exchange({ code: back.searchParams.get('code')! });
+      expect(answer.status).toBe(200);
+      const tokens = (await answer.json()) as Record<string, string>;
+      const [header, payload, signature] = tokens.id_token.split('.');
+      expect(
+        verify(
+          'RSA-SHA256',
+          Buffer.from(`${header}.${payload}`),
+          identitySigningKey(),
+          Buffer.from(signature, 'base64url'),
+        ),
+      ).toBe(true);
+      return {
+        sub: verifyAccessToken(tokens.access_token)?.sub,
+        claims: JSON.parse(
+          Buffer.from(payload, 'base64url').toString('utf8'),
+        ) as Record<string, unknown>,
+      };
+    };
+
+    const newcomer = await exchanged(
+      await ssoAddress(PAGE, 'orgCode: "TRKSSO"'),
+      DEMO_SSO_NEWCOMER.cognitoSub,
+    );
+    expect(newcomer.sub).toBe(DEMO_SSO_NEWCOMER.cognitoSub);
+    expect(newcomer.claims).toMatchObject({
+      email: DEMO_SSO_NEWCOMER.email,
+      identities: [
+        expect.objectContaining({ providerName: 'TRKSSO', primary: 'true' }),
+      ],
+    });
+
+    const member = await exchanged(await ssoAddress(), DEMO_MEMBER_ID);
+    expect(member.claims.identities).toBeUndefined();
   });
 
   it('returns to the app link when no page of this machine asked', async () => {

@@ -75,9 +75,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  side: { flex: 1 },
+  // The sides share what the logo leaves; a longer help text wraps inside
+  // its pill rather than pushing the row past the screen.
+  side: { flex: 1, minWidth: 0 },
   right: { alignItems: 'flex-end' },
   help: {
+    maxWidth: '100%',
     alignItems: 'center',
     backgroundColor: palette.slate100,
     borderRadius: 12,
@@ -86,6 +89,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   helpText: {
+    flexShrink: 1,
     color: palette.white100,
     fontSize: fontSize.TWELVE,
     marginLeft: 4,
