@@ -103,9 +103,10 @@ describe('the sheet table', () => {
     ).toEqual([]);
   });
 
+  // Once refused and once let through is two rows: each opens its own sheet.
   it('presses each button of a screen once', () => {
     const rows = SHEET_TABLE.map(
-      ({ screen, params, world, edition, first, press }) =>
+      ({ screen, params, world, edition, first, press, saves }) =>
         JSON.stringify([
           screen,
           params ?? {},
@@ -113,6 +114,7 @@ describe('the sheet table', () => {
           edition ?? '',
           first ?? [],
           press,
+          saves ?? false,
         ]),
     );
     expect(rows.filter((row, at) => rows.indexOf(row) !== at)).toEqual([]);
