@@ -685,15 +685,18 @@ export async function walkAddresses(
         faults.push(`${step} (${failure})`);
       }
       made = page.url() === at ? kept : [];
+      // After the screen's last row, the walk opens another address anyway.
+      const isLast = index === inTurn.length - 1;
       if (row.saves) {
         // What it saved is gone before the next row.
         await controlClient.reset(row.world);
         made = [];
-        at = await open();
+        at = isLast ? at : await open();
       } else if (
-        row.simulate !== undefined ||
-        page.url() !== at ||
-        (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0)
+        !isLast &&
+        (row.simulate !== undefined ||
+          page.url() !== at ||
+          (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0))
       ) {
         made = [];
         at = await open();

@@ -482,21 +482,12 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/JoinChallenge/ConfirmModal.tsx',
   },
   {
-    // Before the refused join: a refusal closes the join's confirmation.
     screen: 'JoinChallenge',
     first: ['join-card-plus-206'],
     press: 'join-confirm-join',
     opens: 'join-success-modal',
     host: 'app/components/challenges/roster/SuccessModal.tsx',
     saves: true,
-  },
-  {
-    // The walk refuses the join.
-    screen: 'JoinChallenge',
-    first: ['join-card-plus-206'],
-    press: 'join-confirm-join',
-    opens: 'group-fail-modal',
-    host: 'app/components/JoinChallenge/JoinModals.tsx',
   },
   {
     screen: 'JourneyTeamDetails',
@@ -822,6 +813,8 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     'the friends pill of a member with no friends; every demo member has some',
   'app/components/Friends/FriendsTab/pickers/DatePager.tsx':
     'holds the Friends tab’s date sheet, walked from its label (DatePickerModal.tsx)',
+  'app/components/JoinChallenge/JoinModals.tsx':
+    'a join link’s dialogs: an address opens them, no button, and each answers the join, a save the walks refuse',
   'app/components/WellnessCalendar/AddToCalendar/CalendarSelectionOverlay.tsx':
     AFTER_A_SAVE,
   'app/components/WellnessCalendar/AddToCalendar/RsvpSuccessModal.tsx':
