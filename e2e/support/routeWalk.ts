@@ -324,15 +324,18 @@ const samePress = (one: Press, other: Press) =>
 
 /**
  * How many presses `next` shares with the start of `row`'s: the row's own
- * presses then lead on to the next row without being made again.
+ * presses then lead on to the next row without being made again, also
+ * where the next row goes on from the sheet this one read.
  */
 function sharedPresses(row: SheetRow, next: SheetRow | undefined): number {
   const chain = [...(row.first ?? []), row.press];
   const start = next?.first ?? [];
-  return start.length > 0 &&
-    start.length <= chain.length &&
-    start.every((press, at) => samePress(press, chain[at] as Press))
-    ? start.length
+  const shared = Math.min(start.length, chain.length);
+  return shared > 0 &&
+    start
+      .slice(0, shared)
+      .every((press, at) => samePress(press, chain[at] as Press))
+    ? shared
     : 0;
 }
 
