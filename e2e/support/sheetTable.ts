@@ -482,6 +482,7 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/JoinChallenge/ConfirmModal.tsx',
   },
   {
+    // Hike to Go asks no questions first: the join goes straight through.
     screen: 'JoinChallenge',
     first: ['join-card-plus-206'],
     press: 'join-confirm-join',
