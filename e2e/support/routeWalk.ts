@@ -754,16 +754,15 @@ export async function walkAddresses(
         faults.push(`${step} (${failure})`);
       }
       made = page.url() === at ? kept : [];
+      // After the screen's last row, the walk opens another address anyway.
+      const isLast = index === inTurn.length - 1;
       if (row.saves) {
         // What it saved is gone before the next row or screen.
         await controlClient.reset(row.world);
         made = [];
-        if (index < inTurn.length - 1) {
-          at = await open();
-        }
+        at = isLast ? at : await open();
       } else if (
-        // After the last row the walk opens another address anyway.
-        index < inTurn.length - 1 &&
+        !isLast &&
         (row.simulate !== undefined ||
           movedOn ||
           page.url() !== at ||

@@ -102,6 +102,22 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/JoinChallenge/Supplemental/ValidatedPicker.tsx',
   },
   {
+    // Every question answered, the questionnaire is accepted.
+    screen: 'ApplicantSupplemental',
+    first: [
+      'supplemental-picker-entry1',
+      'supplemental-picker-entry1-option-Finance',
+      'supplemental-radio-entry2-M',
+      { fill: 'supplemental-input-entry3', with: 'Robin Rivera 555-0100' },
+      'supplemental-checkbox-isWaiverAccepted',
+      'supplemental-checkbox-isTermsAccepted',
+    ],
+    press: 'supplemental-submit',
+    opens: 'supplemental-success',
+    host: 'app/components/JoinChallenge/Supplemental/SuccessModal.tsx',
+    saves: true,
+  },
+  {
     screen: 'CampaignContentFull',
     params: { entryId: '903' },
     press: 'campaign-full-article',
@@ -424,6 +440,32 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
   {
     screen: 'Dashboard',
+    first: [
+      'dashboard-add-activity',
+      'add-activity-convert',
+      'activity-converter-activity',
+      'activity-type-#',
+      'activity-converter-duration',
+      'activity-duration-picker-item-30',
+    ],
+    press: 'activity-converter-calculate',
+    opens: 'activity-confirmation-save',
+    host: 'app/components/ActivityLog/ConversionConfirmationOverlay.tsx',
+  },
+  {
+    screen: 'Dashboard',
+    first: [
+      'dashboard-add-activity',
+      'add-activity-manual',
+      { fill: 'manual-activity-name', with: 'Hill walk' },
+      { fill: 'manual-activity-steps', with: '1200' },
+    ],
+    press: 'manual-activity-review',
+    opens: 'manual-confirmation-save',
+    host: 'app/components/ActivityLog/ManualConfirmationOverlay.tsx',
+  },
+  {
+    screen: 'Dashboard',
     first: ['habit-card-#'],
     press: 'habit-sheet-change-date',
     opens: 'habit-date-picker-dialog',
@@ -524,6 +566,15 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'join-card-plus-#',
     opens: 'join-confirm',
     host: 'app/components/JoinChallenge/ConfirmModal.tsx',
+  },
+  {
+    // Hike to Go asks no questions first: the join goes straight through.
+    screen: 'JoinChallenge',
+    first: ['join-card-plus-206'],
+    press: 'join-confirm-join',
+    opens: 'join-success-modal',
+    host: 'app/components/challenges/roster/SuccessModal.tsx',
+    saves: true,
   },
   {
     screen: 'JourneyTeamDetails',
@@ -670,6 +721,14 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/Profile/Insights/PersonalBestModal.tsx',
   },
   {
+    // Sam is the demo member's friend; the walk refuses the unfriending.
+    screen: 'Profile',
+    first: ['friend-actions-friends'],
+    press: 'confirmation-right',
+    opens: 'friend-actions-error',
+    host: 'app/components/Profile/FriendActions/ErrorModal.tsx',
+  },
+  {
     screen: 'Reconnect',
     press: 'reconnect-device-fitbit',
     opens: 'device-permissions',
@@ -703,6 +762,22 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'reconnect-device-health_connect',
     opens: 'reconnect-health-connect',
     host: 'app/components/Devices/HealthConnectModal.tsx',
+  },
+  {
+    // The walk refuses the connection.
+    screen: 'Reconnect',
+    first: ['reconnect-device-google_fit'],
+    press: 'device-permissions-right',
+    opens: 'reconnect-form-error',
+    host: 'app/components/Devices/ErrorModal.tsx',
+  },
+  {
+    screen: 'Reconnect',
+    first: ['reconnect-device-google_fit'],
+    press: 'device-permissions-right',
+    opens: 'reconnect-success',
+    host: 'app/components/Devices/Reconnect.tsx',
+    saves: true,
   },
   {
     screen: 'SendInvite',
@@ -831,29 +906,22 @@ const AFTER_A_SAVE = 'opens on what a save answers, and the walks refuse saves';
 export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
   'app/_global/App.tsx':
     'the app-wide action sheet and support stand-in, opened by rows above',
-  'app/components/ActivityLog/ConversionConfirmationOverlay.tsx': AFTER_A_SAVE,
-  'app/components/ActivityLog/ManualConfirmationOverlay.tsx': AFTER_A_SAVE,
   'app/components/Auth/InactiveAccount.tsx':
     'shown in place of the app when a switched-off account signs in, not opened by a button',
   'app/components/Chat/ModalLoader.tsx':
     'a loader while a direct room opens, with no text or button',
-  'app/components/Devices/ErrorModal.tsx': AFTER_A_SAVE,
-  'app/components/Devices/Reconnect.tsx': AFTER_A_SAVE,
   'app/components/Discounts/location/RetailLocationModal.tsx':
     'opens by itself, with no button, while the member has no discount location',
   'app/components/Friends/FriendsTab/pickers/DatePager.tsx':
     'holds the Friends tab’s date sheet, walked from its label (DatePickerModal.tsx)',
   'app/components/JoinChallenge/JoinModals.tsx':
     'a join link’s dialogs: an address opens them, no button, and each answers the join, a save the walks refuse',
-  'app/components/JoinChallenge/Supplemental/SuccessModal.tsx': AFTER_A_SAVE,
-  'app/components/Profile/FriendActions/ErrorModal.tsx': AFTER_A_SAVE,
   'app/components/WellnessCalendar/AddToCalendar/CalendarSelectionOverlay.tsx':
     AFTER_A_SAVE,
   'app/components/WellnessCalendar/AddToCalendar/RsvpSuccessModal.tsx':
     AFTER_A_SAVE,
   'app/components/WellnessCalendar/EventOverlay/RejectionModal.tsx':
     AFTER_A_SAVE,
-  'app/components/challenges/roster/SuccessModal.tsx': AFTER_A_SAVE,
   'app/components/contentPages/responses/ResponseOverlay.tsx': AFTER_A_SAVE,
   'app/components/contentPages/trivia/LearnMore.tsx': AFTER_A_SAVE,
   'app/views/contentParts/actions/Completion.tsx': AFTER_A_SAVE,

@@ -113,9 +113,10 @@ describe('the sheet table', () => {
     ).toEqual([]);
   });
 
+  // Once refused and once let through is two rows: each opens its own sheet.
   it('presses each button of a screen once', () => {
     const rows = SHEET_TABLE.map(
-      ({ screen, params, world, edition, simulate, first, press }) =>
+      ({ screen, params, world, edition, simulate, first, press, saves }) =>
         JSON.stringify([
           screen,
           params ?? {},
@@ -124,6 +125,7 @@ describe('the sheet table', () => {
           simulate ?? {},
           first ?? [],
           press,
+          saves ?? false,
         ]),
     );
     expect(rows.filter((row, at) => rows.indexOf(row) !== at)).toEqual([]);

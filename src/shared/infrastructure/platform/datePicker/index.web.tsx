@@ -92,16 +92,18 @@ function DialogCard(props: DateDialogProps) {
 /** The calendar dialog: a date input with its own confirm and cancel. */
 export function DateDialog(props: DateDialogProps) {
   useRegistered(registry.dialogs, props);
-  return (
+  // Mounted only while open: the browser stacks its modals in the order
+  // they were mounted, and the dialog shows over the sheet it opened from.
+  return props.isOpen ? (
     <Modal
-      visible={props.isOpen}
+      visible
       transparent
       animationType="fade"
       onRequestClose={props.onCancel}
     >
-      {props.isOpen ? <DialogCard {...props} /> : null}
+      <DialogCard {...props} />
     </Modal>
-  );
+  ) : null;
 }
 
 /** The date wheel: an inline date input. */

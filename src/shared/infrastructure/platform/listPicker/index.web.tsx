@@ -24,13 +24,13 @@ export function ListPicker({ ref, ...props }: ListPickerProps) {
     [],
   );
   useRegisteredPicker(props, isOpen, close);
+  // Mounted only while open: the browser stacks its modals in the order
+  // they were mounted, and the list shows over the sheet it opened from.
+  if (!isOpen) {
+    return null;
+  }
   return (
-    <Modal
-      visible={isOpen}
-      transparent
-      animationType="fade"
-      onRequestClose={close}
-    >
+    <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} />
         <View style={styles.card} testID={`${testID}-open`}>
