@@ -494,6 +494,30 @@ function sheetHoldsInPage(key: string): boolean {
   return holding !== undefined;
 }
 
+// Runs in the page: whether the sheet the walk marked still shows `key`,
+// neither hidden nor faded out.
+function sheetShowsInPage(key: string): boolean {
+  const sheet = document.querySelector('[data-walk-opened]');
+  const held = Array.from(sheet?.querySelectorAll('[data-testid]') ?? []).find(
+    (element) =>
+      (element.getAttribute('data-testid') ?? '').replace(/\d+/g, '#') === key,
+  );
+  if (!held || held.getClientRects().length === 0) {
+    return false;
+  }
+  for (
+    let at: Element | null = held;
+    at && at !== document.body;
+    at = at.parentElement
+  ) {
+    const style = getComputedStyle(at);
+    if (style.visibility === 'hidden' || style.opacity === '0') {
+      return false;
+    }
+  }
+  return true;
+}
+
 // Runs in the page: the test ids inside the sheet on top, numbers left out.
 function sheetIdsInPage(): string[] {
   const sheets = document.querySelectorAll('[aria-modal="true"]');
@@ -695,7 +719,10 @@ export async function walkAddresses(
         movedOn: true,
       };
     }
-    await answered(step, 150);
+    // A sheet that goes by itself is read while it shows.
+    if (!row.fleeting) {
+      await answered(step, 150);
+    }
     await countOpen();
     const found: string[] = [];
     await measureSidewaysNow(page.context());
@@ -706,6 +733,12 @@ export async function walkAddresses(
     }
     for (const fault of await boxFaultsOf(page, '[data-walk-opened]')) {
       found.push(`${fault.kind}: ${fault.what}`);
+    }
+    // A sheet that had gone, or faded out, when it was read was not read.
+    if (!(await page.evaluate(inPage(sheetShowsInPage, row.opens)))) {
+      found.push(
+        `${row.opens} had gone when it was read: a sheet that goes by itself is read at once (fleeting)`,
+      );
     }
     // Kept where what the next row starts from is a sheet, or the screen
     // as presses left it (a later step of a wizard).

@@ -56,6 +56,12 @@ export type SheetRow = {
    * next screens show what they would have.
    */
   saves?: true;
+  /**
+   * The sheet shows for a moment and goes by itself (a confirmation that
+   * fades in and out): it is read as soon as it shows, not once the page
+   * has stopped changing.
+   */
+  fleeting?: true;
   /** Read by that edition's walk alone (the other walks leave it out). */
   edition?: 'pulvane' | 'lumeno';
   /** The simulated phone answers so, e.g. without an app the button needs. */
@@ -575,6 +581,7 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     opens: 'join-success-modal',
     host: 'app/components/challenges/roster/SuccessModal.tsx',
     saves: true,
+    fleeting: true,
   },
   {
     screen: 'JourneyTeamDetails',
