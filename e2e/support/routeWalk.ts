@@ -671,13 +671,16 @@ export async function walkAddresses(
   ) => {
     let at = from;
     let made: number[] = [];
+    // Whether the world holds what a row saved.
+    let unsaved = false;
     const inTurn = [...rows].sort(byPresses);
     for (const [index, row] of inTurn.entries()) {
+      const next = inTurn[index + 1];
       const step = `${address} › ${[...(row.first ?? []), row.press].map(pressName).join(' › ')}`;
       saving = row.saves === true;
       const { failure, kept } = await within(
         step,
-        pressRow(row, step, made, inTurn[index + 1]),
+        pressRow(row, step, made, next),
       ).finally(() => {
         saving = false;
       });
@@ -685,18 +688,25 @@ export async function walkAddresses(
         faults.push(`${step} (${failure})`);
       }
       made = page.url() === at ? kept : [];
-      if (row.saves) {
+      unsaved ||= row.saves === true;
+      // The next row may go on from the sheet a save opened, as one chain.
+      const goesOnFromSave = made.length === (row.first ?? []).length + 1;
+      // Every address and group starts with a page of its own: after the
+      // last row nothing is opened again.
+      if (unsaved && !goesOnFromSave) {
         // What it saved is gone before the next row.
         await controlClient.reset(row.world);
+        unsaved = false;
         made = [];
-        at = await open();
+        at = next ? await open() : at;
       } else if (
-        row.simulate !== undefined ||
-        page.url() !== at ||
-        (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0)
+        !unsaved &&
+        (row.simulate !== undefined ||
+          page.url() !== at ||
+          (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0))
       ) {
         made = [];
-        at = await open();
+        at = next ? await open() : at;
       }
     }
   };

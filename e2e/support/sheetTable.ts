@@ -101,6 +101,14 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/views/contentParts/actions/MemberSheet.tsx',
   },
   {
+    // The demo member completed the post a day ago.
+    screen: 'CampaignContentFull',
+    world: 'actionableCampaign',
+    press: 'campaign-swipe-901-completed',
+    opens: 'undo-action-sheet',
+    host: 'app/views/contentParts/actions/Completion.tsx',
+  },
+  {
     screen: 'Challenge',
     press: 'challenge-header-more',
     opens: 'challenge-menu',
@@ -246,6 +254,25 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/Chat/report/ConfirmationModal.tsx',
   },
   {
+    // A poll's counts of who chose each answer show once the member votes.
+    screen: 'ContentIntro',
+    params: { contentId: '105', contentType: 'poll' },
+    saves: true,
+    first: ['poll-option-2'],
+    press: 'poll-option-1-votes',
+    opens: 'response-overlay',
+    host: 'app/components/contentPages/responses/ResponseOverlay.tsx',
+  },
+  {
+    screen: 'ContentIntro',
+    params: { contentId: '113', contentType: 'trivia' },
+    saves: true,
+    first: ['trivia-option-A', 'trivia-submit'],
+    press: 'trivia-learn-more-open',
+    opens: 'trivia-learn-more-sheet',
+    host: 'app/components/contentPages/trivia/LearnMore.tsx',
+  },
+  {
     screen: 'CreateChallengeWizard',
     press: 'ucc-cancel',
     opens: 'ucc-abandon',
@@ -378,6 +405,16 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'goals-met-strip',
     opens: 'goals-met-list',
     host: 'app/views/habitParts/habitRows/GoalsMetOverlay.tsx',
+  },
+  {
+    // The member has drunk today's water: taking it back is a button.
+    screen: 'Dashboard',
+    world: 'hydrationDoneToday',
+    saves: true,
+    first: ['habit-card-211', 'habit-swipe-completed'],
+    press: 'undo-action-submit',
+    opens: 'habit-deleted-modal',
+    host: 'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx',
   },
   {
     screen: 'Discount',
@@ -687,6 +724,35 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/WellnessCalendar/MemberOverlay/MemberOverlay.tsx',
   },
   {
+    // The demo member has not answered the open house yet.
+    screen: 'WellnessCalendar',
+    saves: true,
+    first: ['calendar-row-901-#-#', 'calendar-event-action'],
+    press: 'calendar-reply-no',
+    opens: 'calendar-rejection-modal',
+    host: 'app/components/WellnessCalendar/EventOverlay/RejectionModal.tsx',
+  },
+  {
+    screen: 'WellnessCalendar',
+    saves: true,
+    first: ['calendar-row-901-#-#', 'calendar-event-action'],
+    press: 'calendar-reply-yes',
+    opens: 'calendar-rsvp-success',
+    host: 'app/components/WellnessCalendar/AddToCalendar/RsvpSuccessModal.tsx',
+  },
+  {
+    screen: 'WellnessCalendar',
+    saves: true,
+    first: [
+      'calendar-row-901-#-#',
+      'calendar-event-action',
+      'calendar-reply-yes',
+    ],
+    press: 'calendar-rsvp-success-right',
+    opens: 'calendar-choice-Google',
+    host: 'app/components/WellnessCalendar/AddToCalendar/CalendarSelectionOverlay.tsx',
+  },
+  {
     // Chloe is no friend of the demo member yet.
     screen: 'WellnessCalendar',
     first: ['calendar-row-901-#-#', 'calendar-attendee-pill'],
@@ -747,20 +813,9 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     'a join link’s dialogs: an address opens them, no button, and each answers the join, a save the walks refuse',
   'app/components/JoinChallenge/Supplemental/SuccessModal.tsx': AFTER_A_SAVE,
   'app/components/Profile/FriendActions/ErrorModal.tsx': AFTER_A_SAVE,
-  'app/components/WellnessCalendar/AddToCalendar/CalendarSelectionOverlay.tsx':
-    AFTER_A_SAVE,
-  'app/components/WellnessCalendar/AddToCalendar/RsvpSuccessModal.tsx':
-    AFTER_A_SAVE,
-  'app/components/WellnessCalendar/EventOverlay/RejectionModal.tsx':
-    AFTER_A_SAVE,
   'app/components/challenges/roster/SuccessModal.tsx': AFTER_A_SAVE,
-  'app/components/contentPages/responses/ResponseOverlay.tsx': AFTER_A_SAVE,
-  'app/components/contentPages/trivia/LearnMore.tsx': AFTER_A_SAVE,
   'app/components/dashboard/userStats/MaxExceededOverlay.tsx':
     'only past the day’s cap, which no demo member reaches',
-  'app/views/contentParts/actions/Completion.tsx': AFTER_A_SAVE,
-  'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx':
-    AFTER_A_SAVE,
   'app/views/habitParts/customActivity/UndoActivityOverlay.tsx':
     'opens from the sheet of a habit already done that day; marking one done is a save the walks refuse',
   'app/views/moduleViewKit/personalGoal/TeamAssignmentPendingOverlay.tsx':
