@@ -356,10 +356,18 @@ const pressName = (press: Press) =>
     ? press
     : 'long' in press
       ? `${press.long} (long press)`
-      : `${press.fill} (typed "${press.with}")`;
+      : 'swipe' in press
+        ? `${press.swipe} (swiped)`
+        : `${press.fill} (typed "${press.with}")`;
 
 const keyOfPress = (press: Press) =>
-  typeof press === 'string' ? press : 'long' in press ? press.long : press.fill;
+  typeof press === 'string'
+    ? press
+    : 'long' in press
+      ? press.long
+      : 'swipe' in press
+        ? press.swipe
+        : press.fill;
 
 // Runs in the page: calls a simulated service's control.
 function simulateInPage({ service, control, with: value }: Simulated): void {
@@ -534,6 +542,24 @@ export async function walkAddresses(
     }
     return false;
   };
+  // Drags the rail's thumb across most of the rail, as a member swipes.
+  const swipeAcross = async (key: string): Promise<boolean> => {
+    const shown = (id: string) =>
+      page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
+    const rail = await shown(key).boundingBox();
+    const thumb = await shown(`${key}-thumb`).boundingBox();
+    if (!rail || !thumb) {
+      return false;
+    }
+    const y = thumb.y + thumb.height / 2;
+    await page.mouse.move(thumb.x + thumb.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(thumb.x + (rail.width * 0.8 * step) / 10, y);
+    }
+    await page.mouse.up();
+    return true;
+  };
   // Presses the control once it is drawn (`onShown` told first); false if it
   // never is (or a long press of it opens nothing).
   const pressControl = async (
@@ -569,6 +595,9 @@ export async function walkAddresses(
     }
     if ('long' in press) {
       return holdOpen(key, middle);
+    }
+    if ('swipe' in press) {
+      return swipeAcross(key);
     }
     // The shown copy of the field: a screen kept behind holds its own.
     await page

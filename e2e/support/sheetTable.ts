@@ -10,12 +10,14 @@
  * A control's test id, any of its numbers written "#" (the first such is
  * pressed); `{ long }` holds the press down until what it opens shows, as
  * a member's long press does; `{ fill, with }` types `with` into the field
- * (on a step a later row's button lies past).
+ * (on a step a later row's button lies past); `{ swipe }` drags the swipe
+ * rail's thumb (`<swipe>-thumb`) across it.
  */
 export type Press =
   | string
   | { readonly long: string }
-  | { readonly fill: string; readonly with: string };
+  | { readonly fill: string; readonly with: string }
+  | { readonly swipe: string };
 
 /** A control of a simulated phone service, called before a row's presses. */
 export type Simulated = {
@@ -398,6 +400,15 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'habit-sheet-change-date',
     opens: 'habit-date-picker-dialog',
     host: 'app/views/habitParts/customActivity/DateFilter.tsx',
+  },
+  {
+    // The first habit, the hydration streak, is not yet done today.
+    screen: 'Dashboard',
+    saves: true,
+    first: ['habit-card-#'],
+    press: { swipe: 'habit-swipe' },
+    opens: 'habit-success-modal',
+    host: 'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx',
   },
   {
     screen: 'Dashboard',
