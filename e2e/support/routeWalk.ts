@@ -389,6 +389,23 @@ function simulateInPage({ service, control, with: value }: Simulated): void {
 /** A test id as the walk names it: its numbers left out. */
 const keyOf = (testID: string) => testID.replace(/\d+/g, '#');
 
+/**
+ * Whether the page at `now` still shows the screen opened at `at`: a screen
+ * may write its own state into its address (where it is scrolled to, a
+ * flag), which leaves it where it is; another path, or another value of a
+ * parameter it was opened with, is another screen.
+ */
+export function sameScreen(at: string, now: string): boolean {
+  const [was, is] = [new URL(at), new URL(now)];
+  return (
+    was.origin === is.origin &&
+    was.pathname === is.pathname &&
+    [...was.searchParams].every(
+      ([name, value]) => is.searchParams.get(name) === value,
+    )
+  );
+}
+
 /** The screen an address of the walk opens. */
 export const screenOf = (address: string) =>
   (address.split('?')[0] ?? '').split('/').pop() ?? '';
@@ -716,7 +733,7 @@ export async function walkAddresses(
       if (failure) {
         faults.push(`${step} (${failure})`);
       }
-      made = page.url() === at ? kept : [];
+      made = sameScreen(at, page.url()) ? kept : [];
       unsaved ||= row.saves === true;
       // The next row may go on from the sheet a save opened, as one chain.
       const goesOnFromSave = made.length === (row.first ?? []).length + 1;
@@ -731,7 +748,7 @@ export async function walkAddresses(
       } else if (
         !unsaved &&
         (row.simulate !== undefined ||
-          page.url() !== at ||
+          !sameScreen(at, page.url()) ||
           (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0))
       ) {
         made = [];
