@@ -10,7 +10,8 @@ import {
   screenOf,
   walkAddresses,
 } from './support/routeWalk';
-import { walkSignedOut } from './support/signedOutWalk';
+import { SHEET_TABLE } from './support/sheetTable';
+import { SIGNED_OUT_WALK, walkSignedOut } from './support/signedOutWalk';
 import { signIn } from './support/signIn';
 
 type Walk = {
@@ -72,6 +73,52 @@ const WALKS: readonly Walk[] = [
   { locale: 'fr-FR', viewport: PHONE, edition: 'lumeno', parts: 2 },
 ];
 
+// About how long an address takes to walk, in page loads and sheets: its
+// own load (and reload), each row of its screen's sheets, and each other
+// page or world those rows are read in.
+function weightOf(address: string, walk: Walk): number {
+  const rows = SHEET_TABLE.filter(
+    (row) => row.screen === screenOf(address) && row.edition === walk.edition,
+  );
+  const others = new Set(
+    rows
+      .filter((row) => row.params !== undefined || row.world !== undefined)
+      .map((row) => JSON.stringify([row.params ?? {}, row.world ?? ''])),
+  );
+  return (walk.reloaded ? 2 : 1) + rows.length + others.size;
+}
+
+// The walk before sign-in, likewise: its page loads and sheets.
+const SIGNED_OUT_WEIGHT = SIGNED_OUT_WALK.filter(
+  (step) => 'start' in step || 'opens' in step,
+).length;
+
+/**
+ * The addresses of one part, in the table's order. The longest are shared
+ * out first, each to the part with the least to walk so far (the first part
+ * also walks the screens before sign-in), so that the parts, run side by
+ * side, end about together.
+ */
+function partOf(
+  addresses: readonly string[],
+  walk: Walk,
+  part: number,
+): string[] {
+  const loads = Array.from({ length: walk.parts }, (_, index) =>
+    walk.sheets && index === 0 ? SIGNED_OUT_WEIGHT : 0,
+  );
+  const partOfAddress = new Map<string, number>();
+  const longestFirst = addresses
+    .map((address) => ({ address, weight: weightOf(address, walk) }))
+    .sort((one, other) => other.weight - one.weight);
+  for (const { address, weight } of longestFirst) {
+    const lightest = loads.indexOf(Math.min(...loads));
+    partOfAddress.set(address, lightest);
+    loads[lightest] = (loads[lightest] ?? 0) + weight;
+  }
+  return addresses.filter((address) => partOfAddress.get(address) === part);
+}
+
 const walkJourney = (walk: Walk, part: number): Journey => ({
   name: `${walk.sheets && part === 0 ? 'the screens before sign-in and ' : ''}every screen of the route table${walk.sheets ? ' and every sheet its buttons open' : ''} ${walk.reloaded ? ' opens from its address and after a reload and' : ''} reads whole in ${walk.locale} at ${walk.viewport.width} × ${walk.viewport.height}${walk.edition ? ` in ${walk.edition}` : ''} (part ${part + 1} of ${walk.parts})`,
   ...(walk.edition ? { build: { EDITION: walk.edition } } : {}),
@@ -92,14 +139,10 @@ const walkJourney = (walk: Walk, part: number): Journey => ({
     try {
       await signIn(opened.page, url, DEMO_SIGN_IN);
       const addresses = addressesOf(await routeRows(opened.page));
-      // Every part a share of each stretch of the table, so that the
-      // screens with many controls spread over the parts.
-      const mine = addresses
-        .filter((_, index) => index % walk.parts === part)
-        .filter(
-          (address) =>
-            ONLY_SCREENS.has(screenOf(address)) || ONLY_SCREENS.size === 0,
-        );
+      const mine = partOf(addresses, walk, part).filter(
+        (address) =>
+          ONLY_SCREENS.has(screenOf(address)) || ONLY_SCREENS.size === 0,
+      );
       assert.ok(mine.length > 0 || ONLY_SCREENS.size > 0);
       const faults = await walkAddresses(opened.page, url, mine, {
         sheets: walk.sheets || walk.edition ? SHEETS : undefined,
