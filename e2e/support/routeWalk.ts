@@ -14,6 +14,7 @@ import {
 } from './sheetTable';
 import { boxFaultsOf, domSettled, inPage } from './boxFaults';
 import { expectOpened } from './routeOpened';
+import { SIGNED_OUT_WALK } from './signedOutWalk';
 import { measureSidewaysNow, takeSidewaysReports } from './sideways';
 import { eventually } from './waiting';
 
@@ -309,8 +310,10 @@ const ROW_COST = 1.5;
 const PAGE_COST = 2;
 
 function costOf(address: string, options: WalkOptions): number {
+  // A reload is another load.
+  const loads = options.reloaded ? 2 * ADDRESS_COST : ADDRESS_COST;
   if (options.sheets !== 'table') {
-    return ADDRESS_COST;
+    return loads;
   }
   const rows = SHEET_TABLE.filter(
     (row) =>
@@ -321,11 +324,16 @@ function costOf(address: string, options: WalkOptions): number {
       .filter((row) => row.params !== undefined || row.world !== undefined)
       .map((row) => JSON.stringify([row.params, row.world])),
   );
-  return ADDRESS_COST + rows.length * ROW_COST + pages.size * PAGE_COST;
+  return loads + rows.length * ROW_COST + pages.size * PAGE_COST;
 }
 
-/** The cost, in the same loads, of the walk before sign-in. */
-export const SIGNED_OUT_COST = 30;
+/**
+ * The cost, in the same loads, of the walk before sign-in: its fresh
+ * starts and its sheets, each quicker than a signed-in screen's.
+ */
+export const SIGNED_OUT_COST = SIGNED_OUT_WALK.filter(
+  (step) => 'start' in step || 'opens' in step,
+).length;
 
 /**
  * The addresses of part `part` of `parts`, the costliest first dealt to
@@ -416,10 +424,18 @@ const pressName = (press: Press) =>
     ? press
     : 'long' in press
       ? `${press.long} (long press)`
-      : `${press.fill} (typed "${press.with}")`;
+      : 'swipe' in press
+        ? `${press.swipe} (swiped)`
+        : `${press.fill} (typed "${press.with}")`;
 
 const keyOfPress = (press: Press) =>
-  typeof press === 'string' ? press : 'long' in press ? press.long : press.fill;
+  typeof press === 'string'
+    ? press
+    : 'long' in press
+      ? press.long
+      : 'swipe' in press
+        ? press.swipe
+        : press.fill;
 
 // Runs in the page: calls a simulated service's control.
 function simulateInPage({ service, control, with: value }: Simulated): void {
@@ -440,6 +456,23 @@ function simulateInPage({ service, control, with: value }: Simulated): void {
 
 /** A test id as the walk names it: its numbers left out. */
 const keyOf = (testID: string) => testID.replace(/\d+/g, '#');
+
+/**
+ * Whether the page at `now` still shows the screen opened at `at`: a screen
+ * may write its own state into its address (where it is scrolled to, a
+ * flag), which leaves it where it is; another path, or another value of a
+ * parameter it was opened with, is another screen.
+ */
+export function sameScreen(at: string, now: string): boolean {
+  const [was, is] = [new URL(at), new URL(now)];
+  return (
+    was.origin === is.origin &&
+    was.pathname === is.pathname &&
+    [...was.searchParams].every(
+      ([name, value]) => is.searchParams.get(name) === value,
+    )
+  );
+}
 
 /** The screen an address of the walk opens. */
 export const screenOf = (address: string) =>
@@ -618,6 +651,24 @@ export async function walkAddresses(
     }
     return false;
   };
+  // Drags the rail's thumb across most of the rail, as a member swipes.
+  const swipeAcross = async (key: string): Promise<boolean> => {
+    const shown = (id: string) =>
+      page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
+    const rail = await shown(key).boundingBox();
+    const thumb = await shown(`${key}-thumb`).boundingBox();
+    if (!rail || !thumb) {
+      return false;
+    }
+    const y = thumb.y + thumb.height / 2;
+    await page.mouse.move(thumb.x + thumb.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(thumb.x + (rail.width * 0.8 * step) / 10, y);
+    }
+    await page.mouse.up();
+    return true;
+  };
   // Presses the control once it is drawn (`onShown` told first); false if it
   // never is (or a long press of it opens nothing).
   const pressControl = async (
@@ -653,6 +704,9 @@ export async function walkAddresses(
     }
     if ('long' in press) {
       return holdOpen(key, middle);
+    }
+    if ('swipe' in press) {
+      return swipeAcross(key);
     }
     // The shown copy of the field: a screen kept behind holds its own.
     await page
@@ -773,32 +827,40 @@ export async function walkAddresses(
   ) => {
     let at = from;
     let made: number[] = [];
+    // Whether the world holds what a row saved.
+    let unsaved = false;
     const inTurn = [...rows].sort(byPresses);
     for (const [index, row] of inTurn.entries()) {
+      const next = inTurn[index + 1];
       const step = `${address} › ${[...(row.first ?? []), row.press].map(pressName).join(' › ')}`;
       saving = row.saves === true;
       const { failure, kept, movedOn } = await within(
         step,
-        pressRow(row, step, made, inTurn[index + 1]),
+        pressRow(row, step, made, next),
       ).finally(() => {
         saving = false;
       });
       if (failure) {
         faults.push(`${step} (${failure})`);
       }
-      made = page.url() === at ? kept : [];
-      // After the screen's last row, the walk opens another address anyway.
-      const isLast = index === inTurn.length - 1;
-      if (row.saves) {
+      made = sameScreen(at, page.url()) ? kept : [];
+      unsaved ||= row.saves === true;
+      // The next row may go on from the sheet a save opened, as one chain.
+      const goesOnFromSave = made.length === (row.first ?? []).length + 1;
+      // Every address and group starts with a page of its own: after the
+      // last row nothing is opened again.
+      if (unsaved && !goesOnFromSave) {
         // What it saved is gone before the next row or screen.
         await controlClient.reset(row.world);
+        unsaved = false;
         made = [];
-        at = isLast ? at : await open();
+        at = next ? await open() : at;
       } else if (
-        !isLast &&
+        next !== undefined &&
+        !unsaved &&
         (row.simulate !== undefined ||
           movedOn ||
-          page.url() !== at ||
+          !sameScreen(at, page.url()) ||
           (await page.locator(SHEET).count()) !== (made.at(-1) ?? 0))
       ) {
         made = [];

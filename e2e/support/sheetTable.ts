@@ -10,12 +10,14 @@
  * A control's test id, any of its numbers written "#" (the first such is
  * pressed); `{ long }` holds the press down until what it opens shows, as
  * a member's long press does; `{ fill, with }` types `with` into the field
- * (on a step a later row's button lies past).
+ * (on a step a later row's button lies past); `{ swipe }` drags the swipe
+ * rail's thumb (`<swipe>-thumb`) across it.
  */
 export type Press =
   | string
   | { readonly long: string }
-  | { readonly fill: string; readonly with: string };
+  | { readonly fill: string; readonly with: string }
+  | { readonly swipe: string };
 
 /** A control of a simulated phone service, called before a row's presses. */
 export type Simulated = {
@@ -135,6 +137,14 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: { long: 'campaign-like-901' },
     opens: 'campaign-likers',
     host: 'app/views/contentParts/actions/MemberSheet.tsx',
+  },
+  {
+    // The demo member completed the post a day ago.
+    screen: 'CampaignContentFull',
+    world: 'actionableCampaign',
+    press: 'campaign-swipe-901-completed',
+    opens: 'undo-action-sheet',
+    host: 'app/views/contentParts/actions/Completion.tsx',
   },
   {
     screen: 'Challenge',
@@ -280,6 +290,25 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'chat-action-report',
     opens: 'chat-confirmation',
     host: 'app/components/Chat/report/ConfirmationModal.tsx',
+  },
+  {
+    // A poll's counts of who chose each answer show once the member votes.
+    screen: 'ContentIntro',
+    params: { contentId: '105', contentType: 'poll' },
+    saves: true,
+    first: ['poll-option-2'],
+    press: 'poll-option-1-votes',
+    opens: 'response-overlay',
+    host: 'app/components/contentPages/responses/ResponseOverlay.tsx',
+  },
+  {
+    screen: 'ContentIntro',
+    params: { contentId: '113', contentType: 'trivia' },
+    saves: true,
+    first: ['trivia-option-A', 'trivia-submit'],
+    press: 'trivia-learn-more-open',
+    opens: 'trivia-learn-more-sheet',
+    host: 'app/components/contentPages/trivia/LearnMore.tsx',
   },
   {
     screen: 'CreateChallengeWizard',
@@ -478,6 +507,15 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/views/habitParts/customActivity/DateFilter.tsx',
   },
   {
+    // The first habit, the hydration streak, is not yet done today.
+    screen: 'Dashboard',
+    saves: true,
+    first: ['habit-card-#'],
+    press: { swipe: 'habit-swipe' },
+    opens: 'habit-success-modal',
+    host: 'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx',
+  },
+  {
     screen: 'Dashboard',
     first: ['habit-card-212'],
     press: 'goals-met-strip',
@@ -512,6 +550,16 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     press: 'habit-swipe-completed',
     opens: 'undo-action-sheet',
     host: 'app/views/habitParts/customActivity/UndoActivityOverlay.tsx',
+  },
+  {
+    // The member has drunk today's water: taking it back is a button.
+    screen: 'Dashboard',
+    world: 'dashboardRareStates',
+    saves: true,
+    first: ['habit-card-211', 'habit-swipe-completed'],
+    press: 'undo-action-submit',
+    opens: 'habit-deleted-modal',
+    host: 'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx',
   },
   {
     screen: 'Discount',
@@ -582,6 +630,14 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/challenges/roster/SuccessModal.tsx',
     saves: true,
     fleeting: true,
+  },
+  {
+    // The walk refuses the join.
+    screen: 'JoinChallenge',
+    first: ['join-card-plus-206'],
+    press: 'join-confirm-join',
+    opens: 'group-fail-modal',
+    host: 'app/components/JoinChallenge/JoinModals.tsx',
   },
   {
     screen: 'JourneyTeamDetails',
@@ -886,6 +942,35 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/WellnessCalendar/MemberOverlay/MemberOverlay.tsx',
   },
   {
+    // The demo member has not answered the open house yet.
+    screen: 'WellnessCalendar',
+    saves: true,
+    first: ['calendar-row-901-#-#', 'calendar-event-action'],
+    press: 'calendar-reply-no',
+    opens: 'calendar-rejection-modal',
+    host: 'app/components/WellnessCalendar/EventOverlay/RejectionModal.tsx',
+  },
+  {
+    screen: 'WellnessCalendar',
+    saves: true,
+    first: ['calendar-row-901-#-#', 'calendar-event-action'],
+    press: 'calendar-reply-yes',
+    opens: 'calendar-rsvp-success',
+    host: 'app/components/WellnessCalendar/AddToCalendar/RsvpSuccessModal.tsx',
+  },
+  {
+    screen: 'WellnessCalendar',
+    saves: true,
+    first: [
+      'calendar-row-901-#-#',
+      'calendar-event-action',
+      'calendar-reply-yes',
+    ],
+    press: 'calendar-rsvp-success-right',
+    opens: 'calendar-choice-Google',
+    host: 'app/components/WellnessCalendar/AddToCalendar/CalendarSelectionOverlay.tsx',
+  },
+  {
     // Chloe is no friend of the demo member yet.
     screen: 'WellnessCalendar',
     first: ['calendar-row-901-#-#', 'calendar-attendee-pill'],
@@ -903,9 +988,6 @@ export const SHEET_TABLE: readonly SheetRow[] = [
   },
 ];
 
-// Why a sheet is not pressed open by the walks.
-const AFTER_A_SAVE = 'opens on what a save answers, and the walks refuse saves';
-
 /**
  * Files that draw a sheet no walk opens from a button, and why. The sheets
  * before sign-in are opened by the walk of those screens (`signedOutWalk`).
@@ -921,17 +1003,4 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     'opens by itself, with no button, while the member has no discount location',
   'app/components/Friends/FriendsTab/pickers/DatePager.tsx':
     'holds the Friends tab’s date sheet, walked from its label (DatePickerModal.tsx)',
-  'app/components/JoinChallenge/JoinModals.tsx':
-    'a join link’s dialogs: an address opens them, no button, and each answers the join, a save the walks refuse',
-  'app/components/WellnessCalendar/AddToCalendar/CalendarSelectionOverlay.tsx':
-    AFTER_A_SAVE,
-  'app/components/WellnessCalendar/AddToCalendar/RsvpSuccessModal.tsx':
-    AFTER_A_SAVE,
-  'app/components/WellnessCalendar/EventOverlay/RejectionModal.tsx':
-    AFTER_A_SAVE,
-  'app/components/contentPages/responses/ResponseOverlay.tsx': AFTER_A_SAVE,
-  'app/components/contentPages/trivia/LearnMore.tsx': AFTER_A_SAVE,
-  'app/views/contentParts/actions/Completion.tsx': AFTER_A_SAVE,
-  'app/views/habitParts/customActivity/ConfirmationModalFrame.tsx':
-    AFTER_A_SAVE,
 };
