@@ -568,6 +568,21 @@ export const SHEET_TABLE: readonly SheetRow[] = [
     host: 'app/components/Discounts/discount/DiscountWebViewModal.tsx',
   },
   {
+    screen: 'Discounts',
+    world: 'discountLocationSaved',
+    press: 'discounts-location',
+    opens: 'retail-location',
+    host: 'app/components/Discounts/location/RetailLocationModal.tsx',
+  },
+  {
+    screen: 'Discounts',
+    world: 'discountLocationSaved',
+    first: ['discounts-location'],
+    press: 'retail-location-field',
+    opens: 'retail-location-picker-open',
+    host: 'app/components/Discounts/location/RetailLocationModal.tsx',
+  },
+  {
     screen: 'DiscountRedeemed',
     press: 'discount-special-url',
     opens: 'discount-web-view-close',
@@ -999,8 +1014,6 @@ export const SHEETS_NOT_WALKED: Readonly<Record<string, string>> = {
     'shown in place of the app when a switched-off account signs in, not opened by a button',
   'app/components/Chat/ModalLoader.tsx':
     'a loader while a direct room opens, with no text or button',
-  'app/components/Discounts/location/RetailLocationModal.tsx':
-    'opens by itself, with no button, while the member has no discount location',
   'app/components/Friends/FriendsTab/pickers/DatePager.tsx':
     'holds the Friends tab’s date sheet, walked from its label (DatePickerModal.tsx)',
 };

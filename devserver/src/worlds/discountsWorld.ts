@@ -272,7 +272,7 @@ export function seedDiscounts(): DiscountsWorld {
 const seeded = new WeakMap<object, DiscountsWorld>();
 
 /** The world's discount state, seeded again after every reset of the world. */
-export function discountsOf(world: World): DiscountsWorld {
+export function discountsOf(world: Pick<World, 'calendar'>): DiscountsWorld {
   let state = seeded.get(world.calendar);
   if (!state) {
     state = seedDiscounts();

@@ -23,6 +23,7 @@ import { seedMonthlyStepGoals } from './monthlyStepGoalWorld';
 import type { Member } from '../worldRecords';
 import type { World, Seeded } from './worldShape';
 import { seedDefault } from './defaultWorld';
+import { discountsOf, TEXAS_ID } from './discountsWorld';
 import { withCrowdedTarget } from './crowdedTargetWorld';
 
 /** Days of activity the extra friends of `manyFriends` have. */
@@ -197,6 +198,13 @@ export const SCENARIOS: Record<string, Scenario> = {
       ),
     },
   })),
+  // Dana has saved Texas as her discount location: the catalogue shows at
+  // once, and the location sheet opens only from its button.
+  discountLocationSaved: (now) => {
+    const world = seedDefault(now);
+    discountsOf(world).savedLocations[DEMO_MEMBER_ID] = TEXAS_ID;
+    return world;
+  },
 };
 
 /** The campaign feed asking for completion, Dana's three entries done. */

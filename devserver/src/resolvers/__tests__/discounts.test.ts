@@ -51,6 +51,17 @@ describe('the discount catalogue of the dev back end', () => {
     });
   });
 
+  it('offers the saved location’s categories in the world where Dana has saved one, and none again after a reset', async () => {
+    await server.control.reset('discountLocationSaved');
+    const answer = await send(CATALOGUE);
+    expect(labelsOf(answer)).toEqual(['Fitness', 'Travel', 'Entertainment']);
+    expect(answer.data?.me).toMatchObject({
+      profile: { retailLocationId: TEXAS_ID },
+    });
+    await server.control.reset();
+    expect(labelsOf(await send(CATALOGUE))).toEqual([]);
+  });
+
   it.each([
     [
       'the state of Georgia',
