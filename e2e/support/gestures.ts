@@ -1,13 +1,10 @@
 // Pointer gestures and presses the journeys make by mouse.
 import type { Locator, Page } from 'playwright-core';
 
-/** Drags a swipe rail's thumb by mouse across most of the rail. */
-export async function swipeRail(page: Page, testId: string) {
-  const rail = await page.getByTestId(testId).boundingBox();
-  const thumb = await page.getByTestId(`${testId}-thumb`).boundingBox();
-  if (!rail || !thumb) {
-    throw new Error(`no swipe rail: ${testId}`);
-  }
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Drags the thumb at `thumb` by mouse across most of the rail at `rail`. */
+export async function dragAcross(page: Page, rail: Box, thumb: Box) {
   const y = thumb.y + thumb.height / 2;
   await page.mouse.move(thumb.x + thumb.width / 2, y);
   await page.mouse.down();
@@ -15,6 +12,16 @@ export async function swipeRail(page: Page, testId: string) {
     await page.mouse.move(thumb.x + (rail.width * 0.8 * step) / 10, y);
   }
   await page.mouse.up();
+}
+
+/** Drags a swipe rail's thumb by mouse across most of the rail. */
+export async function swipeRail(page: Page, testId: string) {
+  const rail = await page.getByTestId(testId).boundingBox();
+  const thumb = await page.getByTestId(`${testId}-thumb`).boundingBox();
+  if (!rail || !thumb) {
+    throw new Error(`no swipe rail: ${testId}`);
+  }
+  await dragAcross(page, rail, thumb);
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   type Simulated,
 } from './sheetTable';
 import { boxFaultsOf, domSettled, inPage } from './boxFaults';
+import { dragAcross } from './gestures';
 import { expectOpened } from './routeOpened';
 import { SIGNED_OUT_WALK } from './signedOutWalk';
 import { measureSidewaysNow, takeSidewaysReports } from './sideways';
@@ -660,13 +661,7 @@ export async function walkAddresses(
     if (!rail || !thumb) {
       return false;
     }
-    const y = thumb.y + thumb.height / 2;
-    await page.mouse.move(thumb.x + thumb.width / 2, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(thumb.x + (rail.width * 0.8 * step) / 10, y);
-    }
-    await page.mouse.up();
+    await dragAcross(page, rail, thumb);
     return true;
   };
   // Presses the control once it is drawn (`onShown` told first); false if it
