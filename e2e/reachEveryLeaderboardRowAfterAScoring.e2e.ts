@@ -40,7 +40,16 @@ const journey: Journey = {
     assert.deepEqual(windows()[asked], [0, 19]);
 
     // The list holds the first window again, and its end asks for the rows
-    // after the 20 held (at once when the list still sits at its end).
+    // after the 20 held (at once when the list still sits at its end). Until
+    // the first window's answer lands the list still shows the 25 rows it
+    // had: the rows after it are asked only then.
+    await eventually(
+      'the rows after the first window asked again',
+      async () => {
+        await scrollUntilRows(page, list, fullRows(page), 25);
+        return windows().length - asked >= 2;
+      },
+    );
     await scrollUntilRows(page, list, fullRows(page), 25);
     assert.deepEqual(windows().slice(asked), [
       [0, 19],
