@@ -1,8 +1,9 @@
 // Reads the screens before sign-in, and the sheets their buttons open, as a
 // person without an account reaches them: from the landing, pressing on as
 // far as each goes without the server making or changing anything (the
-// organisation codes and the address check are reads, signing in is none). The walk's steps are
-// a table, so the sheet scan can hold each sheet host to one of them.
+// organisation codes and the address check are reads; signing in saves
+// nothing). The walk's steps are a table, so the sheet scan can hold each
+// sheet host to one of them.
 import type { Page } from 'playwright-core';
 
 import {
